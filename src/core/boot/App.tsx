@@ -1,0 +1,43 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { Suspense, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isAppType } from '@/core/config/appType';
+import { envManager } from '@/core/config/envManager';
+import { EnvManagerContext } from '@/core/config/EnvManagerContext';
+
+import { APP_ROOTS } from './appRoots';
+import { StartupError } from './StartupError';
+
+function lookUpRoot(): { Root: (typeof APP_ROOTS)[keyof typeof APP_ROOTS] } | { problem: string } {
+  try {
+    const appType = envManager().getAppType();
+    return isAppType(appType) ? { Root: APP_ROOTS[appType] } : { problem: `Unknown app type: ${appType}` };
+  } catch (error) {
+    return { problem: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** The root of a normal start: the shared providers around the configured app type's root. */
+export function App() {
+  // Looked up once per mount: a changed configuration takes effect at the next start.
+  const [env] = useState(envManager);
+  const [lookup] = useState(lookUpRoot);
+  if ('problem' in lookup) return <StartupError message={lookup.problem} />;
+  const { Root } = lookup;
+  return (
+    <EnvManagerContext.Provider value={env}>
+      <PortalProvider>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Suspense fallback={null}>
+              <Root />
+            </Suspense>
+          </NavigationContainer>
+          <PortalHost name="root" />
+        </SafeAreaProvider>
+      </PortalProvider>
+    </EnvManagerContext.Provider>
+  );
+}

@@ -1,0 +1,10 @@
+import { splashScreen } from '@/platform/splashScreen';
+
+import { DevRootNotice } from './devRootNotice';
+
+// Loading the runner is what hides the splash.
+splashScreen.hide();
+
+export function Screenshot() {
+  return <DevRootNotice title="Screenshot runner" testID="screenshotRoot" />;
+}

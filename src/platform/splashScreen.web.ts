@@ -1,0 +1,5 @@
+// The browser shows no native splash: the page itself is the first screen.
+export const splashScreen = {
+  keepVisible(): void {},
+  hide(): void {},
+};
