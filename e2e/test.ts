@@ -1,0 +1,47 @@
+import { test as base, expect } from '@playwright/test';
+
+import { BACKEND_PORT } from './variants';
+
+const CONTROL = `http://127.0.0.1:${BACKEND_PORT}/__control`;
+
+export type RouteOverride = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  fixture?: string;
+  delayMs?: number;
+  times?: number;
+};
+
+export type Backend = {
+  setRoute(override: RouteOverride): Promise<void>;
+  requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[]>;
+};
+
+/**
+ * The suite's `test`: every test starts with the fixture backend reset, and fails on any
+ * uncaught error in the page.
+ */
+export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
+  backend: async ({ request }, use) => {
+    await request.post(`${CONTROL}/reset`);
+    await use({
+      setRoute: async (override) => {
+        await request.post(`${CONTROL}/route`, { data: override });
+      },
+      requests: async () => (await request.get(`${CONTROL}/requests`)).json(),
+    });
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

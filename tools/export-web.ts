@@ -1,0 +1,32 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+/**
+ * Exports the web build for one set of build settings (BRAND, APP_TYPE, BUILD_OVERRIDES, BUILD_OMIT).
+ * The bundler's transform cache does not key on the manifest, so each set of settings gets a
+ * cache folder of its own; otherwise a build would carry the settings of the one before.
+ */
+export function exportWeb(outputDir: string, settings: Record<string, string | undefined>): Promise<void> {
+  const cacheKey = Object.entries(settings)
+    .map(([k, v]) => `${k}=${v ?? ''}`)
+    .join('&')
+    .replace(/[^A-Za-z0-9=&_-]/g, '_');
+  const tmp = path.join(os.tmpdir(), 'guest-app-export', cacheKey);
+  fs.mkdirSync(tmp, { recursive: true });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...settings, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`Web export into ${outputDir} failed:\n${output}`));
+    });
+  });
+}

@@ -1,0 +1,17 @@
+/**
+ * Every backend host the app calls, as path prefixes on one local server
+ * (see config/base.json): /api, /cluster, /search, /auth, /cms, /cdn, /openid.
+ * Each route answers from a JSON file in src/devtools/mocks/fixtures.
+ */
+export type FixtureRoute = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Express-like path: `:name` matches one segment, a trailing `*` matches the rest. */
+  path: string;
+  fixture: string;
+  status?: number;
+};
+
+export const ROUTES: FixtureRoute[] = [
+  { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
+  { method: 'GET', path: '/cms/translations', fixture: 'cms-translations.json' },
+];

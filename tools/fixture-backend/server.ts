@@ -1,0 +1,169 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { ROUTES, type FixtureRoute } from './routes';
+
+export const FIXTURES_DIR = path.resolve(__dirname, '../../src/devtools/mocks/fixtures');
+
+/** A per-route answer a test sets through the control API. */
+export type RouteOverride = {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** File in the fixtures folder, instead of `body`. */
+  fixture?: string;
+  delayMs?: number;
+  /** How many requests it answers before the fixture answers again; unlimited when absent. */
+  times?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+};
+
+// The app's request headers, including the retry marks, must pass the browser's CORS check.
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Mirevo-Loyalty-Authorization',
+  'Mirevo-Loyalty-Api-Key',
+  'Mirevo-Loyalty-Country',
+  'Mirevo-Loyalty-Language',
+  'Mirevo-Establishment',
+  'Mirevo-Elastic-Version',
+  '__is_retried',
+  '__openid_is_retried',
+  'sentry-trace',
+  'baggage',
+].join(', ');
+
+// A 1×1 PNG, so image addresses on the CDN resolve to a real picture.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function matches(pattern: string, actual: string): boolean {
+  const want = pattern.split('/');
+  const got = actual.split('/');
+  for (let i = 0; i < want.length; i++) {
+    if (want[i] === '*') return true;
+    if (got[i] === undefined) return false;
+    if (want[i]!.startsWith(':')) continue;
+    if (want[i] !== got[i]) return false;
+  }
+  return want.length === got.length;
+}
+
+function readFixture(name: string): string {
+  const file = path.resolve(FIXTURES_DIR, name);
+  if (!file.startsWith(FIXTURES_DIR + path.sep)) throw new Error(`Fixture outside the fixtures folder: ${name}`);
+  return fs.readFileSync(file, 'utf8');
+}
+
+export type FixtureBackend = {
+  url: string;
+  port: number;
+  setRoute(override: RouteOverride): void;
+  reset(): void;
+  requests(): RecordedRequest[];
+  close(): Promise<void>;
+};
+
+export async function startFixtureBackend({
+  port = 4010,
+  routes = ROUTES,
+}: { port?: number; routes?: FixtureRoute[] } = {}): Promise<FixtureBackend> {
+  let overrides: RouteOverride[] = [];
+  let recorded: RecordedRequest[] = [];
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      const body = Buffer.concat(chunks).toString('utf8');
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('Vary', 'Origin');
+      if (method === 'OPTIONS') return void res.writeHead(204).end();
+
+      const send = (status: number, payload: string | Buffer, type = 'application/json') =>
+        void res.writeHead(status, { 'Content-Type': type }).end(payload);
+
+      if (url.pathname.startsWith('/__control/')) {
+        try {
+          if (url.pathname === '/__control/route' && method === 'POST') {
+            overrides.unshift(JSON.parse(body) as RouteOverride);
+            return send(204, '');
+          }
+          if (url.pathname === '/__control/reset' && method === 'POST') {
+            overrides = [];
+            recorded = [];
+            return send(204, '');
+          }
+          if (url.pathname === '/__control/requests' && method === 'GET') return send(200, JSON.stringify(recorded));
+        } catch (error) {
+          return send(400, JSON.stringify({ error: String(error) }));
+        }
+        return send(404, JSON.stringify({ error: 'Unknown control call' }));
+      }
+
+      recorded.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        body,
+      });
+
+      const answer = () => {
+        const override = overrides.find((o) => o.method === method && matches(o.path, url.pathname));
+        if (override) {
+          if (override.times !== undefined && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
+          const payload = override.fixture ? readFixture(override.fixture) : JSON.stringify(override.body ?? null);
+          return send(override.status ?? 200, override.body === undefined && !override.fixture ? '' : payload);
+        }
+        if (method === 'GET' && url.pathname.startsWith('/cdn/')) return send(200, PIXEL_PNG, 'image/png');
+        const route = routes.find((r) => r.method === method && matches(r.path, url.pathname));
+        if (!route) return send(404, JSON.stringify({ error: `No fixture for ${method} ${url.pathname}` }));
+        return send(route.status ?? 200, readFixture(route.fixture));
+      };
+
+      const delay = overrides.find((o) => o.method === method && matches(o.path, url.pathname))?.delayMs ?? 0;
+      if (delay > 0) setTimeout(answer, delay);
+      else answer();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    port: actualPort,
+    setRoute: (override) => void overrides.unshift({ ...override }),
+    reset: () => {
+      overrides = [];
+      recorded = [];
+    },
+    requests: () => recorded,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
