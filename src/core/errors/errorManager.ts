@@ -1,0 +1,93 @@
+import { isAxiosError } from 'axios';
+
+import { envManager } from '@/core/config/envManager';
+import { sentry, type CrashReportLevel } from '@/platform/crashReporter';
+
+import {
+  asValidationError,
+  describeFailure,
+  failureMessage,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubText,
+  summarizeHttpFailure,
+  summarizeIssues,
+} from './scrub';
+
+export type LogErrorOptions = { isWarning?: boolean };
+
+const NO_CONNECTION = 'Network Error';
+const UNKNOWN_EXCEPTION = 'Unknown exception';
+export const HTTP_REQUEST_ERROR = 'HTTP request error';
+export const DTO_VALIDATION_ERROR = 'DTO validation error';
+
+function sampleRate(environment: string, sampleTest: string | null | undefined): number {
+  return environment !== 'prod' || sampleTest === 'true' ? 1 : 0.3;
+}
+
+function capture(text: string, level: CrashReportLevel): void {
+  // A fresh error carries the text only; the failure object may hold requests and answers.
+  sentry.captureException(new Error(text), { level });
+}
+
+function writeDevConsole(error: unknown): void {
+  console.warn(`Error dev: ${failureMessage(error) ?? UNKNOWN_EXCEPTION}`);
+  console.warn(JSON.stringify(describeFailure(error), null, 2));
+}
+
+function report(error: unknown, options: LogErrorOptions | undefined): void {
+  if (envManager().isDevMode()) {
+    writeDevConsole(error);
+    return;
+  }
+  if (isAxiosError(error)) {
+    if (error.message === NO_CONNECTION) return;
+    const summary = summarizeHttpFailure(error);
+    sentry.addBreadcrumb({ message: HTTP_REQUEST_ERROR, category: 'http-request', data: summary });
+    capture(summary.status === undefined ? HTTP_REQUEST_ERROR : `${HTTP_REQUEST_ERROR}: ${summary.status}`, 'error');
+    return;
+  }
+  const validation = asValidationError(error);
+  if (validation) {
+    sentry.addBreadcrumb({ message: DTO_VALIDATION_ERROR, category: 'validation', data: { data: summarizeIssues(validation) } });
+    capture(DTO_VALIDATION_ERROR, 'warning');
+    return;
+  }
+  capture(failureMessage(error) ?? UNKNOWN_EXCEPTION, options?.isWarning ? 'warning' : 'error');
+}
+
+/** The app's single error sink. */
+export const errorManager = {
+  init(): void {
+    const env = envManager();
+    const environment = env.getEnv();
+    sentry.init({
+      dsn: env.getSentryDsn(),
+      environment,
+      sampleRate: sampleRate(environment, env.getSentrySampleTest()),
+      enabled: !env.isDevMode(),
+      sendDefaultPii: false,
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
+    });
+    sentry.setContext('app', { codeVersion: env.getAppCodeVersion() });
+  },
+
+  logError(error: unknown, options?: LogErrorOptions): void {
+    try {
+      report(error, options);
+    } catch (failure) {
+      // Reporting must never break the flow that reports.
+      console.warn(`Error report failed: ${failureMessage(failure) ?? UNKNOWN_EXCEPTION}`);
+    }
+  },
+
+  logLinkError(error: unknown, link: unknown): void {
+    try {
+      sentry.addBreadcrumb({ message: 'Link URL', category: 'Deep links', data: { data: scrubText(JSON.stringify(link, null, 2) ?? '') } });
+    } catch {
+      // A link record that does not serialise still lets the failure itself be reported.
+    }
+    errorManager.logError(error, { isWarning: true });
+  },
+};
