@@ -178,11 +178,11 @@ const DEV_FROM_ENV_ONLY: ReadonlySet<BuildConfigKey> = new Set(['SENTRY_SAMPLE_T
 const DEV_FROM_MANIFEST_ONLY: ReadonlySet<BuildConfigKey> = new Set(['LANGUAGES', 'FORCE_UPDATE', 'OPEN_ID']);
 
 /** Environment variables override the manifest, read at every call. */
-export function devEnvManager(config: AppConfig): EnvManager {
+export function devEnvManager(config: AppConfig, readEnv: (name: string) => string | undefined = readDevEnv): EnvManager {
   const manifest = config.getConstants() as BuildConfig;
   const setting: Setting = (key) => {
     if (DEV_FROM_MANIFEST_ONLY.has(key)) return manifest[key];
-    const fromEnv = readDevEnv(key);
+    const fromEnv = readEnv(key);
     if (DEV_FROM_ENV_ONLY.has(key)) return fromEnv as BuildConfig[typeof key];
     return (fromEnv ?? manifest[key]) as BuildConfig[typeof key];
   };
@@ -190,15 +190,15 @@ export function devEnvManager(config: AppConfig): EnvManager {
     {
       setting,
       // "false" in the environment never turns off a switch the manifest turns on.
-      flag: (key) => (readDevEnv(key) === 'true' ? true : manifest[key]),
-      openIdPart: (part) => readDevEnv(`OPEN_ID_${part}`) ?? manifest.OPEN_ID?.[part],
+      flag: (key) => (readEnv(key) === 'true' ? true : manifest[key]),
+      openIdPart: (part) => readEnv(`OPEN_ID_${part}`) ?? manifest.OPEN_ID?.[part],
     },
     {
       isDevMode: () => true,
       getBrand: () => 'tillane',
       getEnv: () => 'prod',
       getAppVariant: () => 'dev',
-      isApiMocked: () => readDevEnv('IS_API_MOCKED') === 'true',
+      isApiMocked: () => readEnv('IS_API_MOCKED') === 'true',
     },
   );
 }

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { prodEnvManager } from '@/core/config/envManager';
+
+import { App } from './App';
+
+jest.mock('@/core/config/envManager', () => {
+  const actual = jest.requireActual('@/core/config/envManager');
+  return { ...actual, envManager: jest.fn() };
+});
+const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
+
+const withAppType = (record: Record<string, unknown>) =>
+  envManager.mockReturnValue(prodEnvManager({ getConstants: () => record }));
+
+describe('App', () => {
+  it.each([
+    ['loyalty', 'loyaltyAppRoot'],
+    ['monoHotel', 'monoHotelAppRoot'],
+    ['multiHotel', 'multiHotelAppRoot'],
+  ])('renders the %s root', async (appType, testID) => {
+    withAppType({ APP_TYPE: appType });
+    render(<App />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    [{ APP_TYPE: 'kiosk' }, 'Unknown app type: kiosk'],
+    [{}, 'APP_TYPE env variable is undefined'],
+  ])('shows a plain error for %j', (record, message) => {
+    withAppType(record);
+    render(<App />);
+    expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent(message);
+  });
+});

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { registerRoot } from '@/platform/registerRoot';
+import { splashScreen } from '@/platform/splashScreen';
+
+jest.mock('@/platform/registerRoot', () => ({ registerRoot: jest.fn() }));
+jest.mock('@/platform/crashReportRoot', () => ({ wrapRoot: (Root: unknown) => Root }));
+jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/platform/launchArguments', () => ({ readLaunchArguments: jest.fn(() => ({})) }));
+jest.mock('@/core/config/envManager', () => ({ envManager: jest.fn() }));
+
+const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
+const { readLaunchArguments } = jest.requireMock('@/platform/launchArguments') as { readLaunchArguments: jest.Mock };
+
+function registered(): ComponentType {
+  expect(registerRoot).toHaveBeenCalledTimes(1);
+  return (registerRoot as jest.Mock).mock.calls[0][0] as ComponentType;
+}
+
+async function runStart() {
+  const { start } = await import('./start');
+  await start();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('start', () => {
+  it('keeps the splash up and registers the app root', async () => {
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
+    await runStart();
+    const { App } = await import('./App');
+    expect(registered()).toBe(App);
+    expect(splashScreen.keepVisible).toHaveBeenCalled();
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+  });
+
+  it('registers the screenshot runner when the launch argument asks, over the catalogue', async () => {
+    envManager.mockReturnValue({ isCatalogueEnabled: () => true, isApiMocked: () => false });
+    readLaunchArguments.mockReturnValueOnce({ testScenario: 'screenshot' });
+    await runStart();
+    const { Screenshot } = await import('@/devtools/catalogue/Screenshot');
+    expect(registered()).toBe(Screenshot);
+  });
+
+  it('registers a plain error screen naming a setting that start-up could not read', async () => {
+    envManager.mockReturnValue({
+      isCatalogueEnabled: () => {
+        throw new Error('CATALOGUE_ENABLED is broken');
+      },
+      isApiMocked: () => false,
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await runStart();
+    const Root = registered();
+    render(<Root />);
+    expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('CATALOGUE_ENABLED is broken');
+    expect(splashScreen.hide).toHaveBeenCalled();
+  });
+});

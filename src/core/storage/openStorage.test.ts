@@ -1,0 +1,31 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { openKeyValueStore } from '@/platform/keyValueStore';
+
+import { openStorage } from './openStorage';
+import { storage } from './storage';
+
+jest.mock('@/platform/keyValueStore', () => {
+  const { createMemoryBackend } = jest.requireActual('@/platform/keyValueStore.memory');
+  const backend = createMemoryBackend();
+  return { openKeyValueStore: jest.fn(() => backend) };
+});
+
+describe('openStorage', () => {
+  it('makes one 32-character key on the first start, keeps it in secure storage and reuses it', async () => {
+    await openStorage();
+    await openStorage();
+    const keys = (openKeyValueStore as jest.Mock).mock.calls.map(([key]) => key as string);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toHaveLength(32);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9_-]+$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs the opened store behind `storage`', async () => {
+    await openStorage();
+    storage.set('appVersion', '42');
+    expect(storage.getString('appVersion')).toBe('42');
+  });
+});
