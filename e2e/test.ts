@@ -24,9 +24,9 @@ export type Backend = {
  * uncaught error in the page.
  */
 export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
-  backend: async ({ request }, use) => {
+  backend: async ({ request }, provide) => {
     await request.post(`${CONTROL}/reset`);
-    await use({
+    await provide({
       setRoute: async (override) => {
         await request.post(`${CONTROL}/route`, { data: override });
       },
@@ -34,10 +34,10 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
     });
   },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page }, provide) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await use(errors);
+      await provide(errors);
       expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
     },
     { auto: true },
