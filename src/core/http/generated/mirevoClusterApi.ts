@@ -74,6 +74,13 @@ const standardErrors = makeErrors([
 
 const establishmentHeader = { name: 'Mirevo-Establishment', type: 'Header', schema: z.string().optional() } as const;
 
+const hotelFilterBody = {
+  name: 'body',
+  description: 'Request body to create a new hotel filter for an app',
+  type: 'Body',
+  schema: update_hotel_filter_Body,
+} as const;
+
 const endpoints = makeApi([
   {
     method: 'get',
@@ -144,12 +151,7 @@ const endpoints = makeApi([
     description: 'Update a filter for a given api key',
     requestFormat: 'json',
     parameters: [
-      {
-        name: 'body',
-        description: 'Request body to create a new hotel filter for an app',
-        type: 'Body',
-        schema: update_hotel_filter_Body,
-      },
+      hotelFilterBody,
       { name: 'apiKey', type: 'Path', schema: z.string() },
     ],
     response: HotelSearchFilter,
@@ -162,20 +164,13 @@ const endpoints = makeApi([
     description: 'Create a filter for a given api key',
     requestFormat: 'json',
     parameters: [
-      {
-        name: 'body',
-        description: 'Request body to create a new hotel filter for an app',
-        type: 'Body',
-        schema: update_hotel_filter_Body,
-      },
+      hotelFilterBody,
       { name: 'apiKey', type: 'Path', schema: z.string() },
     ],
     response: HotelSearchFilter,
     errors: standardErrors,
   },
 ]);
-
-export const mirevoClusterApi = endpoints;
 
 export function createApiClient(baseUrl: string, options?: ZodiosOptions) {
   return new Zodios(baseUrl, endpoints, options);

@@ -1,9 +1,8 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { openIdResponseInterceptor } from '../openId/openIdResponseInterceptor';
-
 import { getLoyaltyAuth, setLoyaltyAuth, type AuthData } from './loyaltyAuth';
 import { setRequestHeaders } from './loyaltyAuthHeader';
+import { registerOpenIdBrandInterceptors } from './openIdBrandInterceptors';
 
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const auth = getLoyaltyAuth();
@@ -22,9 +21,5 @@ export function setAuthData({ authToken, refreshToken, idToken }: AuthData): voi
 }
 
 export function registerInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use(requestInterceptor);
-  client.interceptors.response.use(
-    undefined,
-    openIdResponseInterceptor({ client, sendsClientSecret: true, getAuthData, setAuthData }),
-  );
+  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: true, getAuthData, setAuthData });
 }

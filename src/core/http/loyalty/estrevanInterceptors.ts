@@ -1,9 +1,8 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { openIdResponseInterceptor } from '../openId/openIdResponseInterceptor';
-
 import { getLoyaltyAuth, setLoyaltyAuth, type AuthData } from './loyaltyAuth';
 import { setRequestHeaders } from './loyaltyAuthHeader';
+import { registerOpenIdBrandInterceptors } from './openIdBrandInterceptors';
 
 export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const auth = getLoyaltyAuth();
@@ -23,9 +22,5 @@ export function setAuthData({ authToken, refreshToken }: AuthData): void {
 }
 
 export function registerInterceptors(client: AxiosInstance): void {
-  client.interceptors.request.use(requestInterceptor);
-  client.interceptors.response.use(
-    undefined,
-    openIdResponseInterceptor({ client, sendsClientSecret: false, getAuthData, setAuthData }),
-  );
+  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: false, getAuthData, setAuthData });
 }
