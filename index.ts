@@ -1,5 +1,5 @@
 // Gesture handling must load before any other module.
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 import '@/platform/keyboardManager';
 
 import { start } from '@/core/boot/start';

@@ -1,0 +1,2 @@
+// The browser needs no early install; screens that use gestures load the library themselves.
+export {};
