@@ -140,9 +140,16 @@ export async function startFixtureBackend({
         return send(route.status ?? 200, readFixture(route.fixture));
       };
 
+      const safely = () => {
+        try {
+          answer();
+        } catch (error) {
+          send(500, JSON.stringify({ error: error instanceof Error ? error.message : String(error) }));
+        }
+      };
       const delay = overrides.find((o) => o.method === method && matches(o.path, url.pathname))?.delayMs ?? 0;
-      if (delay > 0) setTimeout(answer, delay);
-      else answer();
+      if (delay > 0) setTimeout(safely, delay);
+      else safely();
     });
   });
 
