@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import type { PwaLink } from './pwaLink';
+import { isWebUrl } from './safeUrl';
+
+const HotelByPublicIdSchema = z.object({
+  publicId: z.string(),
+  additionalData: z.object({ establishment: z.number().finite() }),
+});
+const HotelSchema = z.object({ establishment: z.string() });
+const AccessLinkSchema = z.object({
+  action: z.literal('openaccesslink'),
+  // Only web addresses: anything else (script, local files, relative paths) would be opened as is.
+  accesslink: z.string().refine(isWebUrl, 'Expected an absolute http(s) URL'),
+});
+
+/** The referring parameters of a link open; the first form that fits decides. */
+export const DeepLinkDtoSchema = z.union([HotelByPublicIdSchema, HotelSchema, AccessLinkSchema]);
+export type DeepLinkDto = z.infer<typeof DeepLinkDtoSchema>;
+
+export function parseLink(params: DeepLinkDto): PwaLink {
+  if ('additionalData' in params) {
+    return {
+      type: 'establishment-id',
+      establishmentId: String(params.additionalData.establishment),
+      pwaCode: params.publicId,
+    };
+  }
+  if ('establishment' in params) return { type: 'establishment-id', establishmentId: params.establishment, pwaCode: null };
+  return { type: 'url', url: params.accesslink };
+}
