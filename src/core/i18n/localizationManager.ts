@@ -1,0 +1,125 @@
+import { envManager, withUndefinedCheck } from '@/core/config/envManager';
+import { errorManager } from '@/core/errors/errorManager';
+import { eventEmitter } from '@/core/storage/eventEmitter';
+import { safeJsonParse } from '@/core/storage/safeJsonParse';
+import { storage } from '@/core/storage/storage';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { nativeBuildNumber } from '@/platform/appBuild';
+import { firstDeviceLocale } from '@/platform/deviceLocales';
+
+import { isAppLanguage, type AppLanguage } from './appLanguage';
+import { fetchTranslations } from './cmsTranslations';
+import { dateFormatter } from './dateFormatter';
+import { i18n, startTranslations } from './i18n';
+import { getInitialTranslations, TranslationsSchema, type Translations } from './translations';
+
+/** Device language codes the app takes over as they are; the other app codes never come from the device. */
+const DEVICE_LANGUAGES: ReadonlySet<AppLanguage> = new Set<AppLanguage>([
+  'ar', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt',
+  'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'zh',
+]);
+
+export function getDeviceLanguage(): AppLanguage | null {
+  const code = firstDeviceLocale()?.languageCode;
+  return code && isAppLanguage(code) && DEVICE_LANGUAGES.has(code) ? code : null;
+}
+
+/** The installed build number; a web bundle has none, so its code version stands in. */
+export function getAppBuildNumber(): string {
+  return nativeBuildNumber() ?? envManager().getAppCodeVersion() ?? '';
+}
+
+function offeredLanguages(): readonly string[] {
+  return withUndefinedCheck(envManager().getLanguages() ?? undefined, 'LANGUAGES');
+}
+
+function checkAppBuildNumber(): void {
+  const buildNumber = getAppBuildNumber();
+  if (storage.getString(STORAGE_KEYS.appVersion) === buildNumber) return;
+  storage.remove(STORAGE_KEYS.translations);
+  storage.set(STORAGE_KEYS.appVersion, buildNumber);
+}
+
+function getStoredLanguage(): AppLanguage | null {
+  const stored = storage.getString(STORAGE_KEYS.language);
+  if (stored === undefined) return null;
+  if (isAppLanguage(stored)) return stored;
+  storage.remove(STORAGE_KEYS.language);
+  return null;
+}
+
+function decideAppLanguage(stored: AppLanguage | null, device: AppLanguage | null, offered: readonly string[]): AppLanguage {
+  const wanted = stored ?? device ?? 'en';
+  if (offered.includes(wanted)) return wanted;
+  // A language the build does not offer could leave every text showing as its key: take the build's first.
+  return offered.find(isAppLanguage) ?? 'en';
+}
+
+function validTable(value: unknown): Translations | null {
+  const parsed = TranslationsSchema.safeParse(value);
+  return parsed.success ? parsed.data : null;
+}
+
+function onlyOffered(table: Translations, offered: readonly string[]): Translations {
+  return Object.fromEntries(Object.entries(table).filter(([language]) => isAppLanguage(language) && offered.includes(language)));
+}
+
+/** Fetches the CMS texts and keeps them for the next start. */
+export async function loadTranslations(): Promise<Translations> {
+  try {
+    const env = envManager();
+    const table = await fetchTranslations({
+      url: env.getCmsUrl(),
+      authToken: env.getCmsAuthToken(),
+      commercialEntityId: env.getCommercialEntityId(),
+    });
+    storage.set(STORAGE_KEYS.translations, JSON.stringify(table));
+    return table;
+  } catch (error) {
+    errorManager.logError(error, { isWarning: true });
+    throw error;
+  }
+}
+
+export const localizationManager = {
+  async init(): Promise<void> {
+    checkAppBuildNumber();
+    const offered = offeredLanguages();
+    const device = getDeviceLanguage();
+    const stored = getStoredLanguage();
+    const language = decideAppLanguage(stored, device, offered);
+    dateFormatter.init(language);
+    if (stored !== language) storage.set(STORAGE_KEYS.language, language);
+
+    const storedTable = validTable(safeJsonParse(storage.getString(STORAGE_KEYS.translations)));
+    const builtIn = validTable(getInitialTranslations());
+    if (!builtIn) throw new Error('Invalid initial translations');
+
+    let table = onlyOffered(storedTable ?? builtIn, offered);
+    const nothingUsable = Object.keys(table).length === 0;
+    if (nothingUsable) table = await loadTranslations();
+
+    startTranslations(language, table);
+    if (!nothingUsable) loadTranslations().catch(() => undefined);
+    dateFormatter.onLanguageChanged(i18n.language);
+  },
+
+  getLanguage(): string {
+    return i18n.language;
+  },
+
+  getRegionCountry(): string | null {
+    return firstDeviceLocale()?.regionCode ?? null;
+  },
+
+  async setLanguage(language: AppLanguage): Promise<void> {
+    dateFormatter.onLanguageChanged(language);
+    await i18n.changeLanguage(language);
+    storage.set(STORAGE_KEYS.language, language);
+    eventEmitter.next({ type: 'reset-query-cache' });
+  },
+
+  getAvailableLanguages(): readonly string[] | null | undefined {
+    return envManager().getLanguages();
+  },
+};
