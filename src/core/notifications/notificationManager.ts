@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { envManager } from '@/core/config/envManager';
 import { errorManager } from '@/core/errors/errorManager';
+// Only the accessor: the design-system index would load the style engine at start-up.
+import { device } from '@/design-system/device';
 import { pushNotifications } from '@/platform/pushNotifications';
 import type { NotificationResponse, PushNotificationsAdapter, Subscription } from '@/platform/pushNotifications.types';
 
@@ -105,6 +105,6 @@ export const notificationManager: NotificationManager = createNotificationManage
   push: pushNotifications,
   inbox: pushInbox,
   usesSalesforce: () => envManager().usesSalesforce() === true,
-  os: () => (Platform.OS === 'android' ? 'Android' : 'iOS'),
+  os: () => device.os(),
   reporter: errorManager,
 });
