@@ -1,0 +1,15 @@
+import { BRAND_THEMES } from '../brandThemes';
+import type { AppTheme } from '../theme';
+
+import { isBundledFamily, type BundledFamily } from './bundledFonts';
+
+/** The families a theme draws with that the build can ship; the rest fall back to the platform font. */
+export function bundledFamiliesOf(theme: AppTheme): BundledFamily[] {
+  const families = new Set(Object.values(theme.typography).map((style) => style.fontFamily));
+  return [...families].filter(isBundledFamily);
+}
+
+export function bundledFamiliesOfBrand(brand: string): BundledFamily[] {
+  const theme = BRAND_THEMES.get(brand);
+  return theme ? bundledFamiliesOf(theme) : [];
+}

@@ -1,0 +1,12 @@
+export type { AppTheme } from './theme';
+export { COLORS, type Color, type ThemeColors } from './colors';
+export { createTypographies, type FontRoles, type TextStyleRecord, type Typography, type Typographies } from './typography';
+export { SPACINGS, type SelectiveSpacing, type Spacing } from './spacing';
+export type { CrossAlign, Direction, MainAlign } from './layout';
+export { toTestID, type TestIDProps } from './toTestID';
+export { withOpacity } from './withOpacity';
+export { device } from './device';
+export { getTheme, UnknownBrandIdError } from './getTheme';
+export { createStyleSheet, useStyles, type StyleSheetDefinition } from './useStyles';
+export { OverlayBottom } from './OverlayBottom';
+export { Shadow } from './Shadow';

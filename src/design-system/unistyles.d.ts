@@ -1,0 +1,7 @@
+import type { AppTheme } from './theme';
+
+declare module 'react-native-unistyles' {
+  export interface UnistylesThemes {
+    theme: AppTheme;
+  }
+}

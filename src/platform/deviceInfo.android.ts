@@ -1,0 +1,25 @@
+import { getAndroidId } from 'expo-application';
+import * as Device from 'expo-device';
+
+import type { PlatformName } from './deviceInfo';
+
+export type { PlatformName } from './deviceInfo';
+
+export const deviceInfo = {
+  os(): PlatformName {
+    return 'Android';
+  },
+  async vendorId(): Promise<string | null> {
+    try {
+      return getAndroidId() || null;
+    } catch {
+      return null;
+    }
+  },
+  model(): string | null {
+    return Device.modelName;
+  },
+  version(): string | null {
+    return Device.osVersion;
+  },
+};
