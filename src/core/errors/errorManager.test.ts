@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { sentry } from '@/platform/crashReporter';
 
 import { errorManager } from './errorManager';
-import { useTestEnv } from './testEnv';
+import { setTestEnv } from './testEnv';
 import { nodeHttpAdapter, startTestServer, type TestServer } from './testHttp';
 
 const SETTINGS = { ENVIRONMENT: 'prod', SENTRY_DSN: 'https://public@example.test/1', APP_CODE_VERSION: '3.2.1' };
@@ -54,7 +54,7 @@ describe('init', () => {
     ['prod', 'false', 0.3],
     ['staging', undefined, 1],
   ])('environment %s with sample test %s samples %d', (environment, sampleTest, rate) => {
-    useTestEnv({ ...SETTINGS, ENVIRONMENT: environment, SENTRY_SAMPLE_TEST: sampleTest });
+    setTestEnv({ ...SETTINGS, ENVIRONMENT: environment, SENTRY_SAMPLE_TEST: sampleTest });
     const init = jest.spyOn(sentry, 'init').mockImplementation(() => undefined);
     const context = jest.spyOn(sentry, 'setContext').mockImplementation(() => undefined);
     errorManager.init();
@@ -65,7 +65,7 @@ describe('init', () => {
   });
 
   it('stays disabled in development mode', () => {
-    useTestEnv(SETTINGS, { devMode: true });
+    setTestEnv(SETTINGS, { devMode: true });
     const init = jest.spyOn(sentry, 'init').mockImplementation(() => undefined);
     jest.spyOn(sentry, 'setContext').mockImplementation(() => undefined);
     errorManager.init();
@@ -73,14 +73,14 @@ describe('init', () => {
   });
 
   it('fails with the configuration error when the DSN is missing', () => {
-    useTestEnv({ ENVIRONMENT: 'prod' });
+    setTestEnv({ ENVIRONMENT: 'prod' });
     jest.spyOn(sentry, 'init').mockImplementation(() => undefined);
     expect(() => errorManager.init()).toThrow('SENTRY_DSN env variable is undefined');
   });
 });
 
 describe('logError', () => {
-  beforeEach(() => useTestEnv(SETTINGS));
+  beforeEach(() => setTestEnv(SETTINGS));
 
   it('reports an HTTP failure as a breadcrumb of names and an error capture, whatever isWarning says', async () => {
     const { capture, breadcrumb } = spySdk();
@@ -168,7 +168,7 @@ describe('logError', () => {
 
 describe('development mode', () => {
   it('writes the message and the HTTP failure as names only, and reports nothing', async () => {
-    useTestEnv(SETTINGS, { devMode: true });
+    setTestEnv(SETTINGS, { devMode: true });
     const { capture } = spySdk();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = await failedRequest('/status/401?client_secret=query-secret', { headers: { Authorization: 'Bearer header-secret' } });
@@ -190,7 +190,7 @@ describe('development mode', () => {
 
 describe('a report sent through the SDK', () => {
   it('carries neither a header value, a body nor a query of the failed token request', async () => {
-    useTestEnv({ ...SETTINGS, ENVIRONMENT: 'staging' });
+    setTestEnv({ ...SETTINGS, ENVIRONMENT: 'staging' });
     const sent: string[] = [];
     jest.spyOn(sentry, 'init').mockImplementation((options) =>
       Sentry.init({
