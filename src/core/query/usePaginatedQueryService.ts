@@ -27,6 +27,7 @@ export function usePaginatedQueryService<T>(
   const keyHash = JSON.stringify(key);
 
   const fetchNextPage = useCallback(async () => {
+    // Rebuilt from its JSON form, which is all the cache compares.
     const pageKey = JSON.parse(keyHash) as typeof key;
     const held = client.getQueryData<T[]>(pageKey);
     if (loadingPage.current || held === undefined || held.length % pageSize !== 0) return;
