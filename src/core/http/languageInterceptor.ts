@@ -1,17 +1,13 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { EnvManager } from '@/core/config/envManager';
+import { AppLanguage, isAppLanguage } from '@/core/i18n/appLanguage';
 import type { StorageKey } from '@/core/storage/storageKeys';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { firstDeviceLocale } from '@/platform/deviceLocales';
 
 // Every app language code goes to the backend as it is written.
-const LOYALTY_LANGUAGE_HEADER = {
-  ca: 'ca', da: 'da', de: 'de', en: 'en', es: 'es', he: 'he', el: 'el', fr: 'fr', id: 'id', it: 'it',
-  ja: 'ja', ko: 'ko', nl: 'nl', no: 'no', pt: 'pt', ru: 'ru', zh: 'zh', 'zh-CN': 'zh-CN', 'zh-TW': 'zh-TW',
-  bg: 'bg', cs: 'cs', tr: 'tr', vi: 'vi', hu: 'hu', ro: 'ro', sk: 'sk', pl: 'pl', ar: 'ar', th: 'th',
-  sv: 'sv', ka: 'ka', sl: 'sl', fi: 'fi', hr: 'hr', et: 'et', iv: 'iv', hi: 'hi',
-} as const;
+const LOYALTY_LANGUAGE_HEADER: Record<AppLanguage, string> = AppLanguage;
 
 const DEFAULT_LANGUAGE = 'en';
 const DEFAULT_COUNTRY = 'US';
@@ -20,9 +16,7 @@ type LanguageStore = { getString(key: StorageKey): string | undefined };
 type LanguageConfiguration = Pick<EnvManager, 'getAppType'>;
 
 function languageHeader(stored: string): string {
-  return Object.hasOwn(LOYALTY_LANGUAGE_HEADER, stored)
-    ? LOYALTY_LANGUAGE_HEADER[stored as keyof typeof LOYALTY_LANGUAGE_HEADER]
-    : DEFAULT_LANGUAGE;
+  return isAppLanguage(stored) ? LOYALTY_LANGUAGE_HEADER[stored] : DEFAULT_LANGUAGE;
 }
 
 /** The member's language and country on every cluster request of the loyalty app, once a language is stored. */

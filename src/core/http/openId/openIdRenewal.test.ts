@@ -138,6 +138,25 @@ describe('403 renewal', () => {
     expect(server.requestsTo(TOKEN_PATH)).toHaveLength(0);
   });
 
+  it('renews the app token and then the member session for one request, each once', async () => {
+    setLoyaltyAuth(corvaneRecord);
+    storage.set(STORAGE_KEYS.apiClientAuthToken, 'stale-app-token');
+    server.answer((request) => {
+      if (request.path === '/auth/token') return { body: { access_token: 'app-token' } };
+      if (request.path === PROFILE_PATH && request.headers.authorization !== 'Bearer app-token') return { status: 401 };
+      return defaultRoute(request);
+    });
+    await expect(brand('corvane').get('/mirevo-api/loyalty/profile')).resolves.toMatchObject({ data: { ok: true } });
+    const attempts = server.requestsTo(PROFILE_PATH);
+    expect(attempts.map((request) => [request.headers.__is_retried, request.headers.__openid_is_retried])).toEqual([
+      [undefined, undefined],
+      ['true', undefined],
+      ['true', 'true'],
+    ]);
+    expect(server.requestsTo('/auth/token')).toHaveLength(1);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+  });
+
   it('shares one renewal between 50 requests refused at once', async () => {
     setLoyaltyAuth(corvaneRecord);
     const client = brand('corvane');
