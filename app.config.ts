@@ -4,18 +4,28 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildSettings } from './config/buildSettings';
+import { brandFontPlugin } from './src/design-system/fonts/fontPlugin';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Guest App',
-  slug: 'guest-app',
-  version: '1.0.0',
-  scheme: 'guestapp',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.example.guestapp', buildNumber: '1' },
-  android: { package: 'com.example.guestapp', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', 'expo-font', 'expo-splash-screen'],
-  extra: resolveBuildSettings(),
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveBuildSettings();
+  return {
+    ...config,
+    name: 'Guest App',
+    slug: 'guest-app',
+    version: '1.0.0',
+    scheme: 'guestapp',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'com.example.guestapp', buildNumber: '1' },
+    android: { package: 'com.example.guestapp', versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-web-browser',
+      brandFontPlugin(settings.BRAND ?? ''),
+      'expo-splash-screen',
+    ],
+    extra: settings,
+  };
+};

@@ -46,8 +46,16 @@ const esmPackages = [
   'pure-rand',
 ];
 
+const preset = require('jest-expo/ios/jest-preset.js');
+
 module.exports = {
   preset: 'jest-expo/ios',
+  // msw's dependencies ship as .mjs; compile them like the rest.
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   setupFiles,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-.*/'],

@@ -13,7 +13,7 @@ function readJson(file: string): Record<string, unknown> {
  * The build settings of one build: the shared file, the brand's file, the app type, then
  * `BUILD_OVERRIDES` (a JSON record) and `BUILD_OMIT` (comma-separated keys) for test builds.
  */
-export function resolveBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildConfig {
+export function resolveBuildSettings(env: Record<string, string | undefined> = process.env): BuildConfig {
   const brand = env.BRAND ?? 'mirevo';
   const brandFile = path.join(CONFIG_DIR, 'brands', `${brand}.json`);
   if (!/^[a-z0-9]+$/.test(brand) || !fs.existsSync(brandFile)) {

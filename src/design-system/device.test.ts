@@ -1,7 +1,7 @@
 import { getIosIdForVendorAsync } from 'expo-application';
 
 import { storage } from '@/core/storage/storage';
-import type { StorageKey } from '@/core/storage/storageKeys';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
 import { device } from './device';
 
@@ -11,7 +11,7 @@ jest.mock('expo-device', () => ({ modelName: 'iPhone 15', osVersion: '18.1' }));
 
 const vendorId = getIosIdForVendorAsync as jest.MockedFunction<typeof getIosIdForVendorAsync>;
 
-beforeEach(() => storage.remove('deviceUid' as StorageKey));
+beforeEach(() => storage.remove(STORAGE_KEYS.deviceUid));
 
 describe('device', () => {
   it('names the platform and picks its entry', () => {

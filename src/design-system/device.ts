@@ -1,10 +1,10 @@
-import type { StorageKey } from '@/core/storage/storageKeys';
+import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { storage } from '@/core/storage/storage';
 import { deviceInfo, type PlatformName } from '@/platform/deviceInfo';
 import { randomUuid } from '@/platform/randomUuid';
 
-// The random id of a device that gives none of its own; STORAGE_KEYS does not list it yet.
-const DEVICE_UID_KEY = 'deviceUid' as StorageKey;
+// The random id of a device that gives none of its own.
+const DEVICE_UID_KEY = STORAGE_KEYS.deviceUid;
 
 function keptRandomUid(): string {
   const kept = storage.getString(DEVICE_UID_KEY);

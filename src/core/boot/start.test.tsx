@@ -9,6 +9,8 @@ jest.mock('@/platform/crashReportRoot', () => ({ wrapRoot: (Root: unknown) => Ro
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/launchArguments', () => ({ readLaunchArguments: jest.fn(() => ({})) }));
 jest.mock('@/core/config/envManager', () => ({ envManager: jest.fn() }));
+jest.mock('@/core/notifications/notificationManager', () => ({ notificationManager: { init: jest.fn(async () => undefined) } }));
+jest.mock('@/core/errors/errorManager', () => ({ errorManager: { init: jest.fn(), logError: jest.fn() } }));
 
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 const { readLaunchArguments } = jest.requireMock('@/platform/launchArguments') as { readLaunchArguments: jest.Mock };
@@ -26,6 +28,21 @@ async function runStart() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('start', () => {
+  it('starts push before the reporter and reports a failed push start without blocking', async () => {
+    const { notificationManager } = jest.requireMock('@/core/notifications/notificationManager') as {
+      notificationManager: { init: jest.Mock };
+    };
+    const { errorManager } = jest.requireMock('@/core/errors/errorManager') as {
+      errorManager: { init: jest.Mock; logError: jest.Mock };
+    };
+    notificationManager.init.mockRejectedValueOnce(new Error('no push service'));
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
+    await runStart();
+    expect(notificationManager.init.mock.invocationCallOrder[0]).toBeLessThan(errorManager.init.mock.invocationCallOrder[0]!);
+    expect(errorManager.logError).toHaveBeenCalledWith(new Error('no push service'), { isWarning: true });
+    expect(registerRoot).toHaveBeenCalled();
+  });
+
   it('keeps the splash up and registers the app root', async () => {
     envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
     await runStart();
@@ -50,8 +67,9 @@ describe('start', () => {
       },
       isApiMocked: () => false,
     });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await runStart();
+    const { errorManager } = jest.requireMock('@/core/errors/errorManager') as { errorManager: { logError: jest.Mock } };
+    expect(errorManager.logError).toHaveBeenCalledWith(new Error('CATALOGUE_ENABLED is broken'));
     const Root = registered();
     render(<Root />);
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('CATALOGUE_ENABLED is broken');

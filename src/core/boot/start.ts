@@ -1,8 +1,13 @@
 import { createElement, type ComponentType } from 'react';
 
 import { envManager } from '@/core/config/envManager';
+import { errorManager } from '@/core/errors/errorManager';
+import { notificationManager } from '@/core/notifications/notificationManager';
 import { configureDefaultHttpClient } from '@/core/http/defaultHttpClient';
 import { openStorage } from '@/core/storage/openStorage';
+import { loadBrandFonts } from '@/design-system/fonts/loadBrandFonts';
+import { getTheme } from '@/design-system/getTheme';
+import { registerAppTheme } from '@/design-system/registration';
 import { wrapRoot } from '@/platform/crashReportRoot';
 import { enableLayoutAnimations } from '@/platform/layoutAnimation';
 import { registerRoot } from '@/platform/registerRoot';
@@ -21,17 +26,26 @@ function describe(error: unknown): string {
 /** Runs once at load: the start-up side effects in order, then the one root of the process. */
 export async function start(): Promise<void> {
   let Root: ComponentType;
+  let reporterStarted = false;
   try {
     configureDefaultHttpClient();
     splashScreen.keepVisible();
     enableLayoutAnimations();
     await openStorage();
+    // Push is optional: a failed start leaves the app usable and is reported once the reporter runs.
+    const pushStarted = notificationManager.init();
+    errorManager.init();
+    reporterStarted = true;
+    pushStarted.catch((error: unknown) => errorManager.logError(error, { isWarning: true }));
+    registerAppTheme(getTheme());
+    await loadBrandFonts();
     const env = envManager();
     Root = await loadRoot(chooseRoot(getLaunchArgument('testScenario'), env));
     await enableMocking(env);
   } catch (error) {
     const message = describe(error);
-    console.error('Start-up failed:', message);
+    if (reporterStarted) errorManager.logError(error);
+    else console.error('Start-up failed:', message);
     Root = function StartupFailure() {
       return createElement(StartupError, { message });
     };

@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   loyaltyPwaUrl: 'loyalty-pwaUrl',
   multiHotelHotelId: 'multiHotel-hotelId',
   userKey: 'userKey',
+  /** The device id kept where the platform offers none. */
+  deviceUid: 'deviceUid',
 } as const;
 
 /** The component catalogue keeps its own state under keys with this prefix. */
