@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useStyles } from '@/design-system';
+
+import { PlainImageBackground } from '../PlainImage';
+import { boxStyle, toImageSource, toResizeMode, type BoxSize, type ContentFit, type ImageSource } from './imageShape';
+import { useLoadEnded } from './useLoadEnded';
+
+export type ImageBackgroundProps = {
+  src: ImageSource;
+  size: BoxSize;
+  contentFit?: ContentFit;
+  children?: ReactNode;
+};
+
+/** A picture with content drawn over it, on the placeholder colour until it has loaded. */
+export function ImageBackground({ src, size, contentFit = 'fill', children }: ImageBackgroundProps) {
+  const { theme } = useStyles();
+  const [loadEnded, onLoadEnd] = useLoadEnded();
+  const box = boxStyle(size);
+  return (
+    <View style={[box, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
+      <PlainImageBackground source={toImageSource(src)} resizeMode={toResizeMode(contentFit)} onLoadEnd={onLoadEnd} style={box}>
+        {children}
+      </PlainImageBackground>
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+// The kit barrel: screens take most kit components from here. Kept in sections so each lands apart.
+
+// Icons
+export { Icon, type IconName, type IconSize } from './atoms/Icon';
+
+// Text and images
+export { Text } from './atoms/Text';
+export { Image, ImageBackground } from './atoms/Image';
+
+// Loader, logos and brand buttons
+
+// Layout
+export { Divider } from './atoms/Divider';
+export { Stack } from './atoms/Stack';
+
+// Inputs, pressables and rows
+export { Pressable } from './atoms/Pressable';
+export { Separator } from './atoms/Separator';
+export { Box } from './atoms/Box';
+export { Row } from './atoms/Row';
+export { Absolute } from './atoms/Absolute';
+export { Container } from './atoms/Container';
+
+// Hotel cards and lists
+
+// Map and search bar
+
+// Screen templates
+
+// Platform
+export { Alert, Modal, SectionList, TouchableOpacity, View } from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export { FlashList, type ListRenderItem } from '@shopify/flash-list';
+export { WebView } from 'react-native-webview';
