@@ -14,4 +14,6 @@ export type FixtureRoute = {
 export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
   { method: 'GET', path: '/cms/translations', fixture: 'cms-translations.json' },
+  { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'brand-customization.json' },
+  { method: 'GET', path: '/cluster/mirevo-api/loyalty/reward-system/commercial-entity/:chain', fixture: 'reward-system.json' },
 ];
