@@ -1,11 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-export type CrashReporterOptions = Sentry.ReactNativeOptions;
-export type CrashReportEvent = Sentry.ErrorEvent;
-export type CrashReportBreadcrumb = Sentry.Breadcrumb;
-export type CrashReportLevel = 'error' | 'warning';
+import type { CrashReportBreadcrumb, CrashReporterOptions, CrashReportLevel } from './crashReporter.types';
 
-/** The crash-report SDK as the app uses it; the same SDK build serves the browser. */
+export type { CrashReportBreadcrumb, CrashReportEvent, CrashReporterOptions, CrashReportLevel } from './crashReporter.types';
+
+/** The crash-report SDK as the app uses it on a device. */
 export const sentry = {
   init(options: CrashReporterOptions): void {
     Sentry.init(options);
