@@ -11,7 +11,13 @@ export { Image, ImageBackground } from './atoms/Image';
 
 // Layout
 export { Divider } from './atoms/Divider';
+export { RefreshControl } from './atoms/RefreshControl';
+export { TextIconButton } from './molecules/TextIconButton';
 export { Stack } from './atoms/Stack';
+export { TextButton } from './molecules/TextButton';
+export { FullScreenLoader } from './templates/FullScreenLoader';
+export { Layout } from './templates/Layout';
+export { ScrollView } from './atoms/ScrollView';
 
 // Inputs, pressables and rows
 export { Pressable } from './atoms/Pressable';
