@@ -7,7 +7,7 @@ import { ProvisionalLogo } from './ProvisionalLogo';
 
 const src = { uri: 'https://cdn.example.com/logo.png' };
 // The drawn image element, under the kit's and the platform's components.
-const picture = () => screen.UNSAFE_root.find((node) => node.type === 'Image');
+const picture = () => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'Image');
 
 describe('logos', () => {
   it.each([
