@@ -16,4 +16,5 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'GET', path: '/cms/translations', fixture: 'cms-translations.json' },
   { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'brand-customization.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/reward-system/commercial-entity/:chain', fixture: 'reward-system.json' },
+  { method: 'GET', path: '/cluster/mirevo-api/loyalty/profile', fixture: 'profile.json' },
 ];
