@@ -1,7 +1,9 @@
 import { Subject } from 'rxjs';
 
-/** A hotel record as filed in the query cache; the hotel catalogue narrows it. */
-export type RefreshedEstablishment = { id: string };
+import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+
+/** A hotel record as filed in the query cache. */
+export type RefreshedEstablishment = BaseEstablishment;
 
 export type AppEvent =
   | { type: 'logout' }
