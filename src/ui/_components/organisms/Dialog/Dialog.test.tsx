@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { PortalHost } from '@/ui/_components/atoms/Portal';
+import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
+
+import { Dialog, type DialogProps } from './Dialog';
+
+// As in the root composition: the screens, then the overlay host after them.
+function App({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <View testID="screen">{children}</View>
+      <PortalHost />
+    </>
+  );
+}
+
+const onClose = jest.fn();
+const dialog = (props: Partial<DialogProps> = {}) => (
+  <App>
+    <Dialog title="Choose a profile" visible onClose={onClose} {...props} />
+  </App>
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  onClose.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const fade = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('Dialog', () => {
+  it('draws in the overlay host, not inside the screen that holds it', () => {
+    renderWithProviders(dialog({ subtitle: 'Demo login' }));
+    expect(screen.getByText('Choose a profile')).toBeTruthy();
+    expect(screen.getByText('Demo login')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByText('Choose a profile')).toBeNull();
+  });
+
+  it('shows no subtitle line for an empty subtitle and no buttons without actions', () => {
+    renderWithProviders(dialog({ subtitle: '' }));
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.map((text) => text.props.children)).toEqual(['Choose a profile']);
+    expect(screen.queryAllByRole('button', { name: /./ }).filter((b) => b.props.accessibilityLabel !== 'Close')).toEqual([]);
+  });
+
+  it('calls onClose from the backdrop', () => {
+    renderWithProviders(dialog());
+    fireEvent.press(screen.UNSAFE_getByProps({ onPress: onClose }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing when first drawn hidden', () => {
+    renderWithProviders(dialog({ visible: false }));
+    expect(screen.queryByText('Choose a profile')).toBeNull();
+  });
+
+  it('fades out for 200 ms when hidden, then leaves the host', () => {
+    const view = renderWithProviders(dialog());
+    fade(250);
+    view.rerender(dialog({ visible: false }));
+    fade(150);
+    expect(screen.getByText('Choose a profile')).toBeTruthy();
+    fade(100);
+    expect(screen.queryByText('Choose a profile')).toBeNull();
+  });
+
+  it('stays on screen when shown again during its fade-out', () => {
+    const view = renderWithProviders(dialog());
+    fade(250);
+    view.rerender(dialog({ visible: false }));
+    fade(100);
+    view.rerender(dialog({ visible: true }));
+    fade(500);
+    expect(screen.getByText('Choose a profile')).toBeTruthy();
+  });
+});
+
+describe('Dialog actions', () => {
+  it('runs only onPressAsync of a "multiple" entry, with its id, and shows that button busy', async () => {
+    let finish!: () => void;
+    const onPressAsync = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onPress = jest.fn();
+    const actions = [
+      { id: 'gold', title: 'Gold member' },
+      { id: 'basic', title: 'Basic member' },
+    ];
+    renderWithProviders(dialog({ actions: { type: 'multiple', actions, onPress, onPressAsync } }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Basic member' }));
+    expect(onPressAsync).toHaveBeenCalledWith('basic');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Basic member' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Gold member' })).not.toBeBusy();
+
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Basic member' })).not.toBeBusy();
+  });
+
+  it('puts the yes button first, as secondary, in a "yes-no" pair', () => {
+    const onPressYes = jest.fn();
+    const onPressNo = jest.fn();
+    renderWithProviders(dialog({ actions: { type: 'yes-no', yesTitle: 'Yes', noTitle: 'No', onPressYes, onPressNo } }));
+    const [yes, no] = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+    expect(yes).toHaveAccessibleName('Yes');
+    expect(no).toHaveAccessibleName('No');
+    fireEvent.press(no);
+    expect(onPressNo).toHaveBeenCalled();
+    expect(onPressYes).not.toHaveBeenCalled();
+  });
+
+  it('calls onPress of a "confirm" button', () => {
+    const onPress = jest.fn();
+    renderWithProviders(dialog({ actions: { type: 'confirm', title: 'OK', onPress } }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { createStyleSheet, useStyles, withOpacity } from '@/design-system';
+import { Portal } from '@/ui/_components/atoms/Portal';
+import { Text } from '@/ui/_components/atoms/Text';
+
+import type { DialogActions } from './dialogActions';
+import { DialogButtons } from './DialogButtons';
+import { useFade } from './useFade';
+
+export type DialogProps = {
+  title: string;
+  subtitle?: string;
+  visible: boolean;
+  actions?: DialogActions;
+  onClose: () => void;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: `#000000${withOpacity(20)}`,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  card: {
+    position: 'absolute' as const,
+    left: theme.spacing.s32,
+    right: theme.spacing.s32,
+    padding: theme.spacing.s24,
+    gap: theme.spacing.s16,
+    borderRadius: 16,
+    backgroundColor: theme.colors['Surface/Neutral/Primary'],
+    shadowColor: theme.colors.shadowColor,
+    shadowOffset: { width: 0, height: 16 },
+    shadowRadius: 32,
+    shadowOpacity: 0.12,
+    elevation: 10,
+  },
+  close: { position: 'absolute' as const, top: theme.spacing.s16, right: theme.spacing.s16 },
+}));
+
+/** The kit's centred dialog, drawn in the overlay host over every screen. */
+export function Dialog({ title, subtitle, visible, actions, onClose }: DialogProps) {
+  const { styles } = useStyles(sheet);
+  const { mounted, style } = useFade(visible);
+  if (!mounted) return null;
+  return (
+    <Portal>
+      <Animated.View style={[styles.backdrop, style]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.card}>
+          <Text typography="Title/Small">{title}</Text>
+          {subtitle ? <Text typography="Body/Regular/Medium">{subtitle}</Text> : null}
+          {actions ? <DialogButtons actions={actions} /> : null}
+        </View>
+      </Animated.View>
+    </Portal>
+  );
+}
