@@ -107,7 +107,7 @@ describe('Dialog actions', () => {
     const [yes, no] = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
     expect(yes).toHaveAccessibleName('Yes');
     expect(no).toHaveAccessibleName('No');
-    fireEvent.press(no);
+    fireEvent.press(no!);
     expect(onPressNo).toHaveBeenCalled();
     expect(onPressYes).not.toHaveBeenCalled();
   });
