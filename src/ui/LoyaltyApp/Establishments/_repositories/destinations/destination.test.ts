@@ -1,0 +1,109 @@
+import { parseTranslatable } from '../translatable';
+import { isFinalNode, mapTopDestinations, parseDestinations, type Destination } from './destination';
+import { DestinationsAnswerDtoSchema, type DestinationDto } from './destinationDto';
+
+const CDN = 'https://cdn.example.test';
+
+function node(id: number, overrides: Partial<DestinationDto> = {}): DestinationDto {
+  return {
+    destinationData: { translatableName: { en: `Place ${id}` }, coordinates: { latitude: 40, longitude: -3 }, photographs: [`p${id}`, 'other'] },
+    fatherDestination: 0,
+    id,
+    isFinalNode: true,
+    isTop: false,
+    numEstablishments: 3,
+    ...overrides,
+  };
+}
+
+const parseTree = (nodes: unknown[]) => parseDestinations(DestinationsAnswerDtoSchema.parse({ success: true, data: nodes }).data, CDN, 'es');
+
+describe('parseTranslatable', () => {
+  it.each([
+    ['falls back to English', { es: 'Hola', en: 'Hello' }, 'fr', 'Hello'],
+    ['takes the first entry without English', { de: 'Hallo', pt: 'Olá' }, 'fr', 'Hallo'],
+    ['gives an empty text for an empty map', {}, 'fr', ''],
+    ['takes an empty value of the language without falling back', { fr: '', en: 'Hello' }, 'fr', ''],
+    ['trims both ends', { fr: '  Bonjour \n' }, 'fr', 'Bonjour'],
+    ['reads no inherited key', { en: 'Hello' }, 'constructor', 'Hello'],
+  ])('%s', (_, text, language, expected) => {
+    expect(parseTranslatable(text, language)).toBe(expected);
+  });
+});
+
+describe('parseDestinations', () => {
+  it('maps a node with its first photograph and its subtree', () => {
+    const [country] = parseTree([node(1, { order: 2, isTop: true, childs: [node(2)] })]);
+    expect(country).toEqual({
+      id: 1,
+      name: 'Place 1',
+      coordinates: { lat: 40, lng: -3 },
+      numberOfEstablishments: 3,
+      order: 2,
+      isTop: true,
+      imageSrc: `${CDN}/p1/p1`,
+      children: [{ id: 2, name: 'Place 2', coordinates: { lat: 40, lng: -3 }, numberOfEstablishments: 3, isTop: false, imageSrc: `${CDN}/p2/p2` }],
+    });
+  });
+
+  it('derives finality from the children, not from the wire flag', () => {
+    const [absent, empty, flagged] = parseTree([node(1), node(2, { childs: [] }), node(3, { isFinalNode: true, childs: [node(4)] })]);
+    expect([absent, empty, flagged].map((destination) => isFinalNode(destination!))).toEqual([true, true, false]);
+  });
+
+  it('gives a node without photographs no image address', () => {
+    const [destination] = parseTree([node(1, { destinationData: { ...node(1).destinationData, photographs: [] } })]);
+    expect(destination!.imageSrc).toBe('');
+  });
+
+  it('follows the nesting whatever the parent ids say: self-parents, unknown parents and repeated ids', () => {
+    const tree = parseTree([node(1, { fatherDestination: 1, childs: [node(1, { fatherDestination: 999, childs: [node(1)] })] })]);
+    expect(tree[0]!.children![0]!.children![0]!.id).toBe(1);
+    expect(isFinalNode(tree[0]!.children![0]!.children![0]!)).toBe(true);
+  });
+
+  it.each([
+    ['no data', { success: true }],
+    ['a node without isTop', { data: [(({ isTop: _, ...rest }) => rest)(node(1))] }],
+    ['a deep child without an id', { data: [node(1, { childs: [node(2, { childs: [{ ...node(3), id: undefined }] })] })] }],
+    ['coordinates as text', { data: [{ ...node(1), destinationData: { ...node(1).destinationData, coordinates: { latitude: '40', longitude: '-3' } } }] }],
+  ])('fails the whole tree for %s', (_, answer) => {
+    expect(DestinationsAnswerDtoSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
+describe('mapTopDestinations', () => {
+  const destination = (id: number, isTop: boolean, order?: number, children?: Destination[]): Destination => ({
+    id,
+    name: `D${id}`,
+    coordinates: { lat: 0, lng: 0 },
+    numberOfEstablishments: 0,
+    ...(order !== undefined && { order }),
+    isTop,
+    imageSrc: '',
+    ...(children && { children }),
+  });
+  const ids = (list: Destination[]) => list.map((item) => item.id);
+
+  it('sorts by order with nodes without one last, in collection order', () => {
+    const tree = [destination(1, true, 2), destination(2, true), destination(3, true, 0), destination(4, true, 1), destination(5, true)];
+    expect(ids(mapTopDestinations(tree))).toEqual([3, 4, 1, 2, 5]);
+  });
+
+  it('collects three levels only: top level, then children, then grandchildren, per country', () => {
+    const fourth = destination(40, true, 0);
+    const tree = [
+      destination(1, false, undefined, [
+        destination(10, true, 5, [destination(100, true, 5, [fourth])]),
+        destination(11, false, undefined, [destination(110, true)]),
+      ]),
+      destination(2, true, 5),
+    ];
+    expect(ids(mapTopDestinations(tree))).toEqual([2, 10, 100, 110]);
+  });
+
+  it('keeps a country before a city with the same order', () => {
+    const tree = [destination(1, true, 1, [destination(10, true, 1)])];
+    expect(ids(mapTopDestinations(tree))).toEqual([1, 10]);
+  });
+});
