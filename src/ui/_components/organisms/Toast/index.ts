@@ -1,0 +1,2 @@
+export { ToastContext, type Toast, type ToastContextValue } from './ToastContext';
+export { ToastProvider } from './ToastProvider';
