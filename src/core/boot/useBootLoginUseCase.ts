@@ -1,0 +1,13 @@
+import { useCallback } from 'react';
+
+import { analyticsBus } from '@/core/storage/analyticsBus';
+import { useAuth } from '@/ui/LoyaltyApp/_components/Auth/useAuth';
+
+export function useBootLoginUseCase(): { bootLogin: () => Promise<void> } {
+  const auth = useAuth();
+  const bootLogin = useCallback(async () => {
+    const { didLogout } = await auth.bootLogin();
+    if (didLogout) analyticsBus.next({ type: 'logout' });
+  }, [auth]);
+  return { bootLogin };
+}
