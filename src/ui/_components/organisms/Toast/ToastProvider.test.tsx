@@ -1,20 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { act, renderHook, screen, within } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ToastContext, type ToastContextValue } from './ToastContext';
 import { ToastProvider } from './ToastProvider';
 
-let toasts: ToastContextValue | undefined;
-function Screen() {
-  toasts = useContext(ToastContext);
-  return <View testID="screen" />;
+function App({ children }: { children: ReactNode }) {
+  return (
+    <ToastProvider>
+      <View testID="screen">{children}</View>
+    </ToastProvider>
+  );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = undefined;
-});
+let toasts: ToastContextValue | undefined;
+function renderApp() {
+  toasts = renderHook(() => useContext(ToastContext), { wrapper: App }).result.current;
+}
+
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -22,14 +26,9 @@ const show = (message: string) => act(() => toasts!.show({ message }));
 
 describe('ToastProvider', () => {
   it('draws the toast after its screens for 3000 ms, then removes it', () => {
-    render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    renderApp();
     show('Saved');
-    const drawn = screen.toJSON() as { children: unknown[] }[];
-    expect(JSON.stringify(drawn[drawn.length - 1])).toContain('Saved');
+    expect(within(screen.getByTestId('screen')).queryByText('Saved')).toBeNull();
     wait(2999);
     expect(screen.getByText('Saved')).toBeTruthy();
     wait(1);
@@ -37,11 +36,7 @@ describe('ToastProvider', () => {
   });
 
   it('gives a toast that replaces another its full 3000 ms', () => {
-    render(
-      <ToastProvider>
-        <Screen />
-      </ToastProvider>,
-    );
+    renderApp();
     show('First');
     wait(2000);
     show('Second');
@@ -53,7 +48,6 @@ describe('ToastProvider', () => {
   });
 
   it('offers nothing outside a provider', () => {
-    render(<Screen />);
-    expect(toasts).toBeUndefined();
+    expect(renderHook(() => useContext(ToastContext)).result.current).toBeUndefined();
   });
 });
