@@ -1,17 +1,16 @@
-/** The state of one boot job: a resource load, or the update check with its answer. */
-export type JobState<T = undefined> = { state: 'loading' } | { state: 'error' } | { state: 'loaded'; data: T };
+import type { NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
 
-export type BootState = { state: 'loading' } | { state: 'error' } | { state: 'loaded'; mustUpdate: boolean };
+export type BootState = NetworkData<{ mustUpdate: boolean }>;
 
-export const LOADING = { state: 'loading' } as const;
-export const FAILED = { state: 'error' } as const;
+export const LOADING = { status: 'loading' } as const;
+export const FAILED = { status: 'error' } as const;
 
 /**
  * Error wins over everything, so a retry shows the error until its jobs end; the boot login only
  * holds the loader back the first time.
  */
-export function bootStateOf(resources: JobState, update: JobState<boolean>, bootLoginDone: boolean): BootState {
-  if (resources.state === 'error' || update.state === 'error') return FAILED;
-  if (resources.state === 'loading' || update.state === 'loading' || !bootLoginDone) return LOADING;
-  return { state: 'loaded', mustUpdate: update.data };
+export function bootStateOf(resources: NetworkData<undefined>, update: NetworkData<boolean>, bootLoginDone: boolean): BootState {
+  if (resources.status === 'error' || update.status === 'error') return FAILED;
+  if (resources.status === 'loading' || update.status === 'loading' || !bootLoginDone) return LOADING;
+  return { status: 'loaded', data: { mustUpdate: update.data } };
 }

@@ -4,14 +4,16 @@ import { loadBrandCustomization } from '@/core/customization/brandCustomizationR
 import { errorManager } from '@/core/errors/errorManager';
 import { localizationManager } from '@/core/i18n/localizationManager';
 
-import { FAILED, LOADING, type JobState } from './bootState';
+import type { NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
+
+import { FAILED, LOADING } from './bootState';
 import { useSplashScreen } from './useSplashScreen';
 
-const LOADED: JobState = { state: 'loaded', data: undefined };
+const LOADED: NetworkData<undefined> = { status: 'loaded', data: undefined };
 
 /** Languages, then the brand customization. A rerun keeps the last outcome until it ends. */
-export function useCachedResources(): { loadResources: () => Promise<void>; loadingState: JobState } {
-  const [loadingState, setLoadingState] = useState<JobState>(LOADING);
+export function useCachedResources(): { loadResources: () => Promise<void>; loadingState: NetworkData<undefined> } {
+  const [loadingState, setLoadingState] = useState<NetworkData<undefined>>(LOADING);
   const { hideSplashScreen } = useSplashScreen();
 
   const loadResources = useCallback(async () => {
