@@ -38,3 +38,13 @@ export { Alert, Modal, SectionList, TouchableOpacity, View } from 'react-native'
 export { SafeAreaView } from 'react-native-safe-area-context';
 export { FlashList, type ListRenderItem } from '@shopify/flash-list';
 export { WebView } from 'react-native-webview';
+
+// Network data container and error state
+export {
+  ErrorState,
+  joinNetworkData,
+  mapNetworkData,
+  NetworkDataContainer,
+  networkDataFromQuery,
+  type NetworkData,
+} from './organisms/NetworkDataContainer';
