@@ -20,10 +20,21 @@ export { Layout } from './templates/Layout';
 export { ScrollView } from './atoms/ScrollView';
 
 // Inputs, pressables and rows
+export { RoundButton } from './molecules/RoundButton';
+export { PressableTextInput } from './molecules/PressableTextInput';
+export { MaterialTextInput } from './molecules/MaterialTextInput';
+export { TextInput } from './atoms/TextInput';
 export { Pressable } from './atoms/Pressable';
 export { Separator } from './atoms/Separator';
+export { Header } from './organisms/Header';
 export { Box } from './atoms/Box';
+export { PrimaryCellNode } from './molecules/PrimaryCellNode';
+export { Stars } from './molecules/Stars';
 export { Row } from './atoms/Row';
+export { InlineHeader } from './organisms/InlineHeader';
+export { ListItem } from './organisms/ListItem';
+export { PrimaryCellViewMore } from './molecules/PrimaryCellViewMore';
+export { IconButton } from './molecules/IconButton';
 export { Absolute } from './atoms/Absolute';
 export { Container } from './atoms/Container';
 

@@ -1,9 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { Container } from './atoms/Container';
+import { Image } from './atoms/Image';
 import { Pressable } from './atoms/Pressable';
 import { Row } from './atoms/Row';
 import { Text } from './atoms/Text';
+import { TextInput } from './atoms/TextInput';
+import { IconButton } from './molecules/IconButton';
+import { RoundButton } from './molecules/RoundButton';
+import { TextIconButton } from './molecules/TextIconButton';
+import { Layout } from './templates/Layout';
 import { renderWithProviders } from './testing/renderWithProviders';
 
 let mockAndroid = false;
@@ -18,20 +25,28 @@ afterEach(() => {
 });
 
 const throughToTestID: [string, (testID?: string) => ReactElement][] = [
-  ['Pressable', (testID) => <Pressable testID={testID} accessibilityRole="button" />],
+  ['Pressable', (testID) => <Pressable testID={testID} nativeID="subject" />],
+  ['TextInput', (testID) => <TextInput testID={testID} nativeID="subject" />],
 ];
 
 const unchanged: [string, (testID: string) => ReactElement][] = [
   ['Text', (testID) => <Text testID={testID}>label</Text>],
   ['Row', (testID) => <Row testID={testID} />],
+  ['Container', (testID) => <Container testID={testID} />],
+  ['Image', (testID) => <Image testID={testID} src="https://cdn.example.com/a.jpg" size={{ width: 10, aspectRatio: '1:1' }} />],
+  ['IconButton', (testID) => <IconButton testID={testID} icon="check" />],
+  ['RoundButton', (testID) => <RoundButton testID={testID} icon="navigation_back" />],
+  ['TextIconButton', (testID) => <TextIconButton testID={testID} text="More" icon="navigation_left" />],
+  ['Layout', (testID) => <Layout testID={testID} />],
+  ['fixed Layout', (testID) => <Layout testID={testID} scrollable={false} />],
 ];
 
 describe.each(throughToTestID)('%s', (_, draw) => {
   it.each(['', undefined])('with test id %p carries no test id and no accessibility label', (testID) => {
     renderWithProviders(draw(testID));
-    const element = screen.getByRole('button');
-    expect(element.props.testID).toBeUndefined();
-    expect(element.props.accessibilityLabel).toBeUndefined();
+    const [element] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === 'subject');
+    expect(element!.props.testID).toBeUndefined();
+    expect(element!.props.accessibilityLabel).toBeUndefined();
   });
 
   it('carries the id as it is on iOS and web', () => {

@@ -13,3 +13,8 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!parent) throw new Error('No drawn element above this one');
   return parent;
 }
+
+/** Drawn elements of one platform type under `root`, such as "Image" or "ActivityIndicator". */
+export function hostsOfType(root: ReactTestInstance, type: string): ReactTestInstance[] {
+  return root.findAll((node) => (node.type as unknown) === type);
+}

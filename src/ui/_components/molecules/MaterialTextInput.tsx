@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { useStyles } from '@/design-system';
+
+import { Pressable } from '../atoms/Pressable';
+import { Separator } from '../atoms/Separator';
+import { Text } from '../atoms/Text';
+import { TextInput } from '../atoms/TextInput';
+
+export type MaterialTextInputProps = {
+  value?: string;
+  label: string;
+  onChangeText?: (text: string) => void;
+};
+
+/** A label that opens into a text input when pressed, and closes again when left empty. */
+export function MaterialTextInput({ value, label, onChangeText }: MaterialTextInputProps) {
+  const { theme } = useStyles();
+  const [open, setOpen] = useState(() => Boolean(value));
+
+  return (
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole={open ? undefined : 'button'}
+      accessibilityLabel={open ? undefined : label}
+      style={{ height: 60, justifyContent: 'flex-end', borderBottomWidth: 1, borderBottomColor: theme.colors['Border/Neutral/Regular'] }}
+    >
+      <Text typography="Label/Small" color="Text/Neutral/Secondary" textTransform="uppercase">
+        {label}
+      </Text>
+      <Separator size={open ? 's4' : 's16'} />
+      {open && (
+        <TextInput
+          testID="textInput"
+          autoFocus
+          autoCapitalize="none"
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={() => {
+            if (!value) setOpen(false);
+          }}
+          style={[theme.typography['Body/Regular/Large'], { height: 40, padding: 0 }]}
+        />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useStyles } from '@/design-system';
+
+import { Pressable } from '../atoms/Pressable';
+import { Text } from '../atoms/Text';
+
+export type PressableTextInputProps = {
+  children?: ReactNode;
+  label: string;
+  onPress?: () => void;
+  verticalPadding?: 'large' | 'small';
+};
+
+/** A whole field that answers one press, for pickers that open a modal; fields side by side share a row. */
+export function PressableTextInput({ children, label, onPress, verticalPadding = 'large' }: PressableTextInputProps) {
+  const { theme } = useStyles();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={{ flex: 1 }}>
+      <Text typography="Label/Small" color="Text/Neutral/Secondary" textTransform="uppercase">
+        {label}
+      </Text>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: theme.spacing.s8,
+          paddingVertical: verticalPadding === 'small' ? 8 : 14,
+          borderBottomWidth: 1,
+          borderBottomColor: theme.colors['Border/Neutral/Regular'],
+        }}
+      >
+        {children}
+      </View>
+    </Pressable>
+  );
+}
