@@ -1,0 +1,20 @@
+import { createContext, use } from 'react';
+
+export type FeedbackModalsProviderValue = {
+  showGenericErrorModal: () => void;
+  showNetworkConnectionErrorModal: () => void;
+  closeModal: () => void;
+};
+
+const nothing = () => undefined;
+
+export const FeedbackModalsContext = createContext<FeedbackModalsProviderValue>({
+  showGenericErrorModal: nothing,
+  showNetworkConnectionErrorModal: nothing,
+  closeModal: nothing,
+});
+
+/** The nearest feedback-modal slot; outside a provider every call does nothing. */
+export function useFeedbackModals(): FeedbackModalsProviderValue {
+  return use(FeedbackModalsContext);
+}

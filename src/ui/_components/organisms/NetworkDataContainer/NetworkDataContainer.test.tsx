@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as envModule from '@/core/config/envManager';
+import * as useTransModule from '@/core/i18n/useTrans';
+import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
+
+import { Text } from '../../atoms/Text';
+import { joinNetworkData, mapNetworkData, networkDataFromQuery, type NetworkData } from './networkData';
+import { NetworkDataContainer } from './NetworkDataContainer';
+
+function useAppType(appType: string | undefined) {
+  const env = envModule.envManager();
+  jest.spyOn(envModule, 'envManager').mockReturnValue({
+    ...env,
+    getAppType: () => {
+      if (appType === undefined) throw new Error('APP_TYPE env variable is undefined');
+      return appType;
+    },
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+function deferred() {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+function draw(data: NetworkData<string[]>, onRetry: () => Promise<unknown> = async () => undefined) {
+  return renderWithProviders(
+    <NetworkDataContainer data={data} onRetry={onRetry} renderContent={(items) => <Text>{`items: ${items.length}`}</Text>} />,
+  );
+}
+
+const retryButton = () => screen.getByTestId('errorStateRetryButton');
+
+describe('NetworkDataContainer', () => {
+  beforeEach(() => useAppType('loyalty'));
+
+  it('draws the loader while loading and the content once loaded, an empty list included', () => {
+    const view = draw({ status: 'loading' });
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    view.rerender(
+      <NetworkDataContainer data={{ status: 'loaded', data: [] }} onRetry={async () => undefined} renderContent={(items) => <Text>{`items: ${items.length}`}</Text>} />,
+    );
+    expect(screen.getByText('items: 0')).toBeTruthy();
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+  });
+
+  it('draws nothing for an unknown status', () => {
+    draw({ status: 'stale' } as unknown as NetworkData<string[]>);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each(['rejects', 'resolves'] as const)('keeps the error view with the loader turning until a retry that %s settles', async (outcome) => {
+    const job = deferred();
+    const onRetry = jest.fn(() => job.promise);
+    draw({ status: 'error' }, onRetry);
+    fireEvent.press(retryButton());
+    fireEvent.press(retryButton());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(retryButton()).toBeBusy();
+    await act(async () => (outcome === 'rejects' ? job.reject(new Error('still down')) : job.resolve()));
+    expect(retryButton()).not.toBeBusy();
+    expect(screen.getByTestId('errorState')).toBeTruthy();
+  });
+});
+
+describe('ErrorState texts', () => {
+  it.each<[string | undefined, string]>([
+    ['loyalty', 'loyalty'],
+    ['multiHotel', 'multihotel'],
+    ['monoHotel', 'monohotel'],
+    // No usable app type: the error state still draws, in the neutral texts.
+    ['unknown', 'multihotel'],
+    [undefined, 'multihotel'],
+  ])('app type %s reads the %s keys', (appType, prefix) => {
+    jest.spyOn(useTransModule, 'useTrans').mockReturnValue((key) => key);
+    useAppType(appType);
+    draw({ status: 'error' });
+    for (const part of ['title', 'description', 'button']) {
+      expect(screen.getByText(`ovix_${prefix}_error-screen_${part}`)).toBeTruthy();
+    }
+  });
+
+  it('shows the built-in loyalty title', () => {
+    useAppType('loyalty');
+    draw({ status: 'error' });
+    expect(screen.getByText('Oops! Something Went Wrong')).toBeTruthy();
+  });
+});
+
+describe('NetworkData', () => {
+  it.each<[string, { data: number[] | undefined; error: unknown }, NetworkData<number[]>['status']]>([
+    ['data and no failure', { data: [1], error: null }, 'loaded'],
+    ['data after a failed refetch', { data: [1], error: new Error('refetch') }, 'loaded'],
+    ['an empty list', { data: [], error: null }, 'loaded'],
+    ['a failure without data', { data: undefined, error: new Error('down') }, 'error'],
+    ['neither yet', { data: undefined, error: null }, 'loading'],
+  ])('from a query with %s', (_case, query, status) => {
+    expect(networkDataFromQuery(query).status).toBe(status);
+  });
+
+  it('maps only the loaded form', () => {
+    const failed = { status: 'error' } as NetworkData<number>;
+    expect(mapNetworkData({ status: 'loaded', data: 2 }, (n) => n * 10)).toEqual({ status: 'loaded', data: 20 });
+    expect(mapNetworkData(failed, (n) => n * 10)).toBe(failed);
+    expect(mapNetworkData({ status: 'loading' }, (n: number) => n)).toEqual({ status: 'loading' });
+  });
+
+  it.each<[string, Record<string, NetworkData<number>>, NetworkData<Record<string, number>>]>([
+    ['an error wins over loading', { a: { status: 'loading' }, b: { status: 'error' } }, { status: 'error' }],
+    ['loading wins over loaded', { a: { status: 'loaded', data: 1 }, b: { status: 'loading' } }, { status: 'loading' }],
+    ['all loaded', { a: { status: 'loaded', data: 1 }, b: { status: 'loaded', data: 2 } }, { status: 'loaded', data: { a: 1, b: 2 } }],
+  ])('joins: %s', (_case, parts, joined) => {
+    expect(joinNetworkData(parts)).toEqual(joined);
+  });
+});
