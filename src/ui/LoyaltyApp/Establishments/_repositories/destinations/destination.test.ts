@@ -65,7 +65,7 @@ describe('parseDestinations', () => {
   it.each([
     ['no data', { success: true }],
     ['a node without isTop', { data: [(({ isTop: _, ...rest }) => rest)(node(1))] }],
-    ['a deep child without an id', { data: [node(1, { childs: [node(2, { childs: [{ ...node(3), id: undefined }] })] })] }],
+    ['a deep child without an id', { data: [node(1, { childs: [node(2, { childs: [{ ...node(3), id: undefined as unknown as number }] })] })] }],
     ['coordinates as text', { data: [{ ...node(1), destinationData: { ...node(1).destinationData, coordinates: { latitude: '40', longitude: '-3' } } }] }],
   ])('fails the whole tree for %s', (_, answer) => {
     expect(DestinationsAnswerDtoSchema.safeParse(answer).success).toBe(false);
