@@ -40,17 +40,22 @@ describe('Dialog', () => {
     expect(within(screen.getByTestId('screen')).queryByText('Choose a profile')).toBeNull();
   });
 
-  it('shows no subtitle line for an empty subtitle and no buttons without actions', () => {
+  it('shows only its title and the close button for an empty subtitle and no actions', () => {
     renderWithProviders(dialog({ subtitle: '' }));
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.map((text) => text.props.children)).toEqual(['Choose a profile']);
-    expect(screen.queryAllByRole('button', { name: /./ }).filter((b) => b.props.accessibilityLabel !== 'Close')).toEqual([]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('icon-navigation_close')).toBeTruthy();
   });
 
-  it('calls onClose from the backdrop', () => {
+  it('calls onClose from the backdrop and from the close button, and hides only when told', () => {
     renderWithProviders(dialog());
-    fireEvent.press(screen.UNSAFE_getByProps({ onPress: onClose }));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    const [backdrop, close] = screen.UNSAFE_getAllByProps({ onPress: onClose });
+    fireEvent.press(backdrop!);
+    fireEvent.press(close!);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    fade(500);
+    expect(screen.getByText('Choose a profile')).toBeTruthy();
   });
 
   it('draws nothing when first drawn hidden', () => {

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { createStyleSheet, useStyles, withOpacity } from '@/design-system';
 import { Portal } from '@/ui/_components/atoms/Portal';
 import { Text } from '@/ui/_components/atoms/Text';
+import { IconButton } from '@/ui/_components/molecules/IconButton';
 
 import type { DialogActions } from './dialogActions';
 import { DialogButtons } from './DialogButtons';
@@ -54,6 +55,9 @@ export function Dialog({ title, subtitle, visible, actions, onClose }: DialogPro
           <Text typography="Title/Small">{title}</Text>
           {subtitle ? <Text typography="Body/Regular/Medium">{subtitle}</Text> : null}
           {actions ? <DialogButtons actions={actions} /> : null}
+          <View style={styles.close}>
+            <IconButton icon="navigation_close" onPress={onClose} />
+          </View>
         </View>
       </Animated.View>
     </Portal>

@@ -1,0 +1,1 @@
+export { CloseModalHeader, type CloseModalHeaderProps } from './CloseModalHeader';

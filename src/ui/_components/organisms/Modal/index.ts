@@ -1,0 +1,2 @@
+export { CloseModalHeader, type CloseModalHeaderProps } from './CloseModalHeader';
+export { ModalFooter, type ModalFooterProps } from './ModalFooter';
