@@ -8,6 +8,9 @@ export { Text } from './atoms/Text';
 export { Image, ImageBackground } from './atoms/Image';
 
 // Loader, logos and brand buttons
+export { Loader } from './atoms/Loader';
+export { Logo, ProvisionalLogo } from './atoms/Logo';
+export { Button } from './molecules/Button';
 
 // Layout
 export { Divider } from './atoms/Divider';
