@@ -17,4 +17,7 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'brand-customization.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/reward-system/commercial-entity/:chain', fixture: 'reward-system.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/profile', fixture: 'profile.json' },
+  { method: 'POST', path: '/search/mirevo_establishments/_search', fixture: 'establishments-search.json' },
+  { method: 'GET', path: '/api/establishments/destinations', fixture: 'destinations.json' },
+  { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: 'hotel-search.json' },
 ];
