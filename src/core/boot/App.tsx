@@ -1,4 +1,4 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isAppType } from '@/core/config/appType';
 import { envManager } from '@/core/config/envManager';
 import { EnvManagerContext } from '@/core/config/EnvManagerContext';
+import { PortalHost } from '@/ui/_components/atoms/Portal';
+import { ToastProvider } from '@/ui/_components/organisms/Toast';
 
 import { APP_ROOTS } from './appRoots';
 import { StartupError } from './StartupError';
@@ -31,11 +33,13 @@ export function App() {
       <PortalProvider>
         <SafeAreaProvider>
           <NavigationContainer>
-            <Suspense fallback={null}>
-              <Root />
-            </Suspense>
+            <ToastProvider>
+              <Suspense fallback={null}>
+                <Root />
+              </Suspense>
+            </ToastProvider>
           </NavigationContainer>
-          <PortalHost name="root" />
+          <PortalHost />
         </SafeAreaProvider>
       </PortalProvider>
     </EnvManagerContext.Provider>
