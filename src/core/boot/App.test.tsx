@@ -8,6 +8,15 @@ jest.mock('@/core/config/envManager', () => {
   const actual = jest.requireActual('@/core/config/envManager');
   return { ...actual, envManager: jest.fn() };
 });
+// Each app type's own screens are tested where they live; here only the choice matters.
+jest.mock('@/ui/LoyaltyApp/LoyaltyApp', () => ({ LoyaltyApp: () => mockRoot('loyaltyAppRoot') }));
+jest.mock('@/ui/MonoHotelApp/MonoHotelApp', () => ({ MonoHotelApp: () => mockRoot('monoHotelAppRoot') }));
+jest.mock('@/ui/MultiHotelApp/MultiHotelApp', () => ({ MultiHotelApp: () => mockRoot('multiHotelAppRoot') }));
+function mockRoot(testID: string) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <View testID={testID} />;
+}
+
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 
 const withAppType = (record: Record<string, unknown>) =>

@@ -9,6 +9,7 @@ jest.mock('@/platform/crashReportRoot', () => ({ wrapRoot: (Root: unknown) => Ro
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/platform/launchArguments', () => ({ readLaunchArguments: jest.fn(() => ({})) }));
 jest.mock('@/core/config/envManager', () => ({ envManager: jest.fn() }));
+jest.mock('@/core/storage/openStorage', () => ({ openStorage: jest.fn(async () => undefined) }));
 jest.mock('@/core/notifications/notificationManager', () => ({ notificationManager: { init: jest.fn(async () => undefined) } }));
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { init: jest.fn(), logError: jest.fn() } }));
 
