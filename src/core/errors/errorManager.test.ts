@@ -129,6 +129,7 @@ describe('logError', () => {
       expect.objectContaining({ code: 'invalid_type', path: ['points'], expected: 'number', received: 'string' }),
     ]);
     expect(issues[0]).not.toHaveProperty('received');
+    expect(JSON.stringify(breadcrumb.mock.calls)).not.toContain('leaked-value');
     expect(captured(capture)).toEqual([['DTO validation error', 'warning']]);
   });
 

@@ -70,7 +70,10 @@ export type IssueSummary = Pick<ZodIssue, 'code' | 'path' | 'message'> & { expec
 /** The validator's issues, without the offending values: only their type names stay. */
 export function summarizeIssues(error: ZodError): IssueSummary[] {
   return error.issues.map((issue) => {
-    const summary: IssueSummary = { code: issue.code, path: issue.path, message: scrubText(issue.message) };
+    // The validator's enum message repeats the rejected value; keep only what was expected.
+    const message =
+      issue.code === 'invalid_enum_value' ? `Invalid enum value. Expected ${issue.options.map(String).join(' | ')}` : issue.message;
+    const summary: IssueSummary = { code: issue.code, path: issue.path, message: scrubText(message) };
     if (issue.code === 'invalid_type') {
       summary.expected = issue.expected;
       summary.received = issue.received;
