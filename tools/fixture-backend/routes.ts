@@ -20,4 +20,6 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/search/mirevo_establishments/_search', fixture: 'establishments-search.json' },
   { method: 'GET', path: '/api/establishments/destinations', fixture: 'destinations.json' },
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: 'hotel-search.json' },
+  { method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', fixture: 'pwa-url.json' },
+  { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
 ];

@@ -63,6 +63,9 @@ function matches(pattern: string, actual: string): boolean {
   return want.length === got.length;
 }
 
+// The fixture guest web-app pages are served as pages; every other fixture is JSON.
+const contentTypeOf = (fixture: string) => (fixture.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/json');
+
 function readFixture(name: string): string {
   const file = path.resolve(FIXTURES_DIR, name);
   if (!file.startsWith(FIXTURES_DIR + path.sep)) throw new Error(`Fixture outside the fixtures folder: ${name}`);
@@ -137,7 +140,7 @@ export async function startFixtureBackend({
         if (method === 'GET' && url.pathname.startsWith('/cdn/')) return send(200, PIXEL_PNG, 'image/png');
         const route = routes.find((r) => r.method === method && matches(r.path, url.pathname));
         if (!route) return send(404, JSON.stringify({ error: `No fixture for ${method} ${url.pathname}` }));
-        return send(route.status ?? 200, readFixture(route.fixture));
+        return send(route.status ?? 200, readFixture(route.fixture), contentTypeOf(route.fixture));
       };
 
       const safely = () => {

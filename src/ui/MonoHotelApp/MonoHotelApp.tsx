@@ -1,17 +1,55 @@
-import { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- no kit yet
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { splashScreen } from '@/platform/splashScreen';
+import { StartupError } from '@/core/boot/StartupError';
+import { useCachedResources } from '@/core/boot/useCachedResources';
+import { useEnvManager } from '@/core/config/EnvManagerContext';
+import { usePushNotifications } from '@/core/notifications/usePushNotifications';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { NetworkDataContainer } from '@/ui/_components/organisms/NetworkDataContainer/NetworkDataContainer';
+import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
 
-/** Stand-in root until this app type's screens land; it only proves the build starts. */
+import { ESTABLISHMENT_ID_NOT_SET } from './MirevoPWA/useViewModel';
+import { useMonoHotelNavigator } from './navigation';
+import { RootStack } from './RootStack';
+
+/** The mono-hotel app: one hotel's guest web app, fixed by the build. */
 export function MonoHotelApp() {
-  useEffect(() => splashScreen.hide(), []);
+  const env = useEnvManager();
+  const [hasHotel] = useState(() => Boolean(env.getMonoHotelEstablishmentId()));
+  // Without the hotel no screen could work, so the build says so before the stack mounts.
+  if (!hasHotel) return <StartupError message={ESTABLISHMENT_ID_NOT_SET} />;
+  return <MonoHotelRoot />;
+}
+
+function MonoHotelRoot() {
+  const { goToNotificationPWA } = useMonoHotelNavigator();
+  const whenReady = useWhenNavigationReady();
+  // Registered before the resources load, so permission is asked at once.
+  usePushNotifications({
+    onNotificationReceived: (notification) => {
+      if (notification.type === 'pwa') whenReady(() => goToNotificationPWA(notification.url));
+    },
+  });
+
+  const { loadResources, loadingState } = useCachedResources();
+  useEffect(() => {
+    void loadResources();
+  }, [loadResources]);
+
   return (
-    <View style={styles.screen} testID="monoHotelAppRoot">
-      <Text accessibilityRole="header">Mono-hotel app</Text>
+    <View style={styles.root} testID="monoHotelAppRoot">
+      <NetworkDataContainer
+        data={loadingState}
+        onRetry={loadResources}
+        renderContent={() => (
+          <QueryProvider>
+            <RootStack />
+          </QueryProvider>
+        )}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });
