@@ -62,3 +62,12 @@ export {
   networkDataFromQuery,
   type NetworkData,
 } from './organisms/NetworkDataContainer';
+
+// Feedback modals
+export {
+  FeedbackModalsProvider,
+  GenericError,
+  NetworkConnectionError,
+  useFeedbackModals,
+  type FeedbackModalsProviderValue,
+} from './organisms/FeedbackModals';
