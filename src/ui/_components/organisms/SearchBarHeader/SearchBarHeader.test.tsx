@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { flatStyle, hostParent } from '../../testing/flatStyle';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { SearchBarHeader } from './SearchBarHeader';
+
+const header = (props: Partial<Parameters<typeof SearchBarHeader>[0]> = {}) => (
+  <SearchBarHeader headerLabel="Find your hotel" image="https://cdn.example.test/1/1" searchBarLabel="Search hotels" onSearchBarPress={() => undefined} {...props} />
+);
+
+describe('SearchBarHeader', () => {
+  it('hangs the bar 26 below the picture and ends the title block 50 above it', () => {
+    renderWithProviders(header());
+    expect(flatStyle(screen.getByTestId('headerTitleBlock'))).toMatchObject({ marginBottom: 50 });
+    const bar = screen.getByRole('search', { name: 'Search hotels' });
+    expect(flatStyle(hostParent(bar))).toMatchObject({ position: 'absolute', bottom: -26, left: 0, right: 0 });
+  });
+
+  it('shows the logo only when given', () => {
+    renderWithProviders(header());
+    expect(screen.queryByTestId('logo')).toBeNull();
+    screen.unmount();
+    renderWithProviders(header({ logo: 'https://cdn.example.test/2/2' }));
+    expect(screen.getByTestId('logo')).toBeTruthy();
+  });
+
+  it('draws the picture at the given aspect ratio and opens the search on a press of the bar', () => {
+    const onSearchBarPress = jest.fn();
+    renderWithProviders(header({ imageAspectRatio: '3:2', onSearchBarPress }));
+    expect(screen.root.findAll((node) => typeof node.type === 'string' && flatStyle(node).aspectRatio === 1.5).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('search', { name: 'Search hotels' }));
+    expect(onSearchBarPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Search hotels')).toBeTruthy();
+  });
+});

@@ -1,0 +1,1 @@
+export { SearchBarHeader, type SearchBarHeaderProps } from './SearchBarHeader';
