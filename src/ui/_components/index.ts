@@ -42,8 +42,12 @@ export { Absolute } from './atoms/Absolute';
 export { Container } from './atoms/Container';
 
 // Hotel cards and lists
+export { EstablishmentCard, EstablishmentCardLite, EstablishmentsList } from './organisms/Establishments';
+export { DestinationNodes } from './organisms/DestinationNodes';
 
 // Map and search bar
+export { Map } from './organisms/Map';
+export { SearchBarHeader } from './organisms/SearchBarHeader';
 
 // Screen templates
 
