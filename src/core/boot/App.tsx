@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isAppType } from '@/core/config/appType';
 import { envManager } from '@/core/config/envManager';
 import { EnvManagerContext } from '@/core/config/EnvManagerContext';
+import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
+import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
+import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
 import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { ToastProvider } from '@/ui/_components/organisms/Toast';
 
@@ -33,11 +36,17 @@ export function App() {
       <PortalProvider>
         <SafeAreaProvider>
           <NavigationContainer>
-            <ToastProvider>
-              <Suspense fallback={null}>
-                <Root />
-              </Suspense>
-            </ToastProvider>
+            <ErrorBoundary>
+              <FeedbackModalsProvider>
+                <NetworkStatusProvider>
+                  <ToastProvider>
+                    <Suspense fallback={null}>
+                      <Root />
+                    </Suspense>
+                  </ToastProvider>
+                </NetworkStatusProvider>
+              </FeedbackModalsProvider>
+            </ErrorBoundary>
           </NavigationContainer>
           <PortalHost />
         </SafeAreaProvider>
