@@ -60,7 +60,7 @@ test.describe('mono-hotel guest web app', () => {
   test('a failed address request shows the error state, whose retry reaches the web app', async ({ page, backend }) => {
     await backend.setRoute({ method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', status: 500, body: {}, times: 1 });
     await page.goto(variantUrl('monoHotel'));
-    await page.getByText('Try again').click();
+    await page.getByTestId('errorStateRetryButton').click();
     await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
   });
 });

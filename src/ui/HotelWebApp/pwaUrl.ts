@@ -3,10 +3,11 @@ import { z } from 'zod';
 import { envManager } from '@/core/config/envManager';
 import { getMirevoApiClientV2 } from '@/core/http/mirevoApiClientV2';
 import { localizationManager } from '@/core/i18n/localizationManager';
-import { notificationManager } from '@/core/notifications/notificationManager';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { device } from '@/design-system/device';
+
+import { devicePushToken } from './devicePushToken';
 
 /** How the device describes itself to the web-app host. */
 export type DeviceInfo = {
@@ -27,7 +28,7 @@ const DEFAULT_COUNTRY = 'ES';
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   const deviceUid = await device.deviceUid();
-  const pushToken = await notificationManager.getDevicePushToken();
+  const pushToken = await devicePushToken();
   return {
     deviceUid,
     pushToken,
