@@ -1,3 +1,4 @@
+import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { eventEmitter } from '@/core/storage/eventEmitter';
@@ -85,7 +86,8 @@ describe('QueryProvider', () => {
     const fetch = jest.fn(async () => ({ id: 'H1', name: 'fetched' }));
     const reader = probe(({ id }: { id: string | number }) => useQueryService(QUERIES.establishment, [id], fetch));
     const { rerender } = setup(<></>);
-    const published = { id: 'H1', name: 'published' };
+    // Only the id matters for filing; the rest of the record rides along untouched.
+    const published = { id: 'H1', name: 'published' } as unknown as BaseEstablishment;
     act(() => eventEmitter.next({ type: 'refreshed-establishment', establishment: published }));
 
     rerender(<reader.Probe id="H1" />);
