@@ -50,6 +50,7 @@ export { Map } from './organisms/Map';
 export { SearchBarHeader } from './organisms/SearchBarHeader';
 
 // Screen templates
+export { SeekerTemplate, type SeekerTemplateProps } from './templates/SeekerTemplate';
 
 // Platform
 export { Alert, Modal, SectionList, TouchableOpacity, View } from 'react-native';

@@ -1,0 +1,1 @@
+export { SeekerTemplate, type SeekerTemplateProps } from './SeekerTemplate';
