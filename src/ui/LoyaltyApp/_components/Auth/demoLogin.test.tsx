@@ -1,0 +1,166 @@
+import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
+import { PortalHost } from '@/ui/_components/atoms/Portal';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import * as appConfigModule from '@/core/config/appConfig';
+import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
+import { getLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
+import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
+import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
+import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { analyticsBus } from '@/core/storage/analyticsBus';
+import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
+import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
+import { Text } from '@/ui/_components';
+
+import { UserContextProvider, useUser, useUserContext } from '../User/UserContext';
+
+import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from './testing/authTestServer';
+import { useAuth } from './useAuth';
+import { useLoginViewModel } from './useLoginViewModel';
+import { useLogoutViewModel } from './useLogoutViewModel';
+import { AuthView } from './views/AuthView';
+
+const TOKENS = { starter: '1000001', elite: '1000002', premier: '1000003' };
+
+let server: LocalServer;
+const showGenericErrorModal = jest.fn();
+const analytics: unknown[] = [];
+analyticsBus.subscribe((event) => analytics.push(event));
+
+beforeAll(async () => {
+  useNodeHttpAdapter();
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  analytics.length = 0;
+  showGenericErrorModal.mockClear();
+  setTestEnv(testBuildConfig(server.url, { CHAIN_PUBLIC_ID: CHAIN_ID }));
+  jest.spyOn(appConfigModule.appConfig, 'getConstants').mockReturnValue({ FAKE_LOGIN_TOKENS: TOKENS });
+  server.answer(memberBackend(() => ({ body: profileAnswer('premier') })));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <FeedbackModalsContext value={{ showGenericErrorModal, showNetworkConnectionErrorModal: jest.fn(), closeModal: jest.fn() }}>
+      <UserContextProvider>
+        <CachedQueries>{children}</CachedQueries>
+      </UserContextProvider>
+      <PortalHost />
+    </FeedbackModalsContext>
+  );
+}
+
+function CachedQueries({ children }: { children: ReactNode }) {
+  const { user, refetch } = useUser();
+  const { setUser } = useUserContext();
+  return (
+    <QueryProvider user={user} refetchUser={refetch} clearUser={() => setUser(null)}>
+      {children}
+    </QueryProvider>
+  );
+}
+
+const handles: { cached?: QueryClient; boot?: () => Promise<{ didLogout: boolean }> } = {};
+function Member() {
+  const { user } = useUser();
+  const login = useLoginViewModel();
+  const logout = useLogoutViewModel();
+  const client = useQueryClient();
+  useEffect(() => {
+    handles.cached = client;
+    client.setQueryData(['trips'], ['a trip']);
+  }, [client]);
+  return (
+    <>
+      <Text>{user ? `member ${user.rewards.level}` : 'signed out'}</Text>
+      <Pressable testID="signIn" onPress={() => void login.onPressLogin()} />
+      <Pressable testID="signOut" onPress={() => logout.onPressLogout().catch(() => undefined)} />
+      <Pressable testID="logoutDone" onPress={() => logout.handleUiLogout(true)} />
+      <AuthView inProgress={login.opened} onFinished={login.handleUiLogin} />
+    </>
+  );
+}
+
+const renderMember = () => renderWithProviders(<Providers><Member /></Providers>);
+
+describe('demo login', () => {
+  it('runs through the profile dialog to a stored session and a fetched profile', async () => {
+    renderMember();
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(await screen.findByText('Premier'));
+    await screen.findByText('member premier');
+
+    expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1000003' });
+    const profileRequest = server.onlyRequestTo(PROFILE_PATH);
+    expect(decodeBase64Json(String(profileRequest.headers['mirevo-loyalty-authorization']))).toMatchObject({ loyaltyToken: '1000003' });
+    expect(analytics).toEqual([{ type: 'login', userId: 'fake-premier', loyaltyLevel: 'premier' }]);
+  });
+
+  it('drops the fresh session and shows the error modal when the profile cannot be read', async () => {
+    server.answer(memberBackend(() => ({ body: profileAnswer('gold') })));
+    renderMember();
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(await screen.findByText('Starter'));
+    await waitFor(() => expect(showGenericErrorModal).toHaveBeenCalledTimes(1));
+    expect(getLoyaltyAuth()).toBeNull();
+    expect(analytics).toEqual([]);
+    screen.getByText('signed out');
+  });
+
+  it('logout clears the session, the member and the query cache', async () => {
+    renderMember();
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(await screen.findByText('Starter'));
+    await screen.findByText('member premier');
+    expect(handles.cached?.getQueryData(['trips'])).toEqual(['a trip']);
+
+    fireEvent.press(screen.getByTestId('signOut'));
+    await act(async () => fireEvent.press(screen.getByTestId('logoutDone')));
+    await screen.findByText('signed out');
+    expect(getLoyaltyAuth()).toBeNull();
+    expect(handles.cached?.getQueryData(['trips'])).toBeUndefined();
+    expect(analytics).toContainEqual({ type: 'logout' });
+  });
+});
+
+describe('boot login', () => {
+  function Boot() {
+    const { bootLogin } = useAuth();
+    useEffect(() => {
+      handles.boot = bootLogin;
+    }, [bootLogin]);
+    return null;
+  }
+  const boot = () => (handles.boot as NonNullable<typeof handles.boot>)();
+  const renderBoot = () => renderWithProviders(<Providers><Boot /></Providers>);
+
+  it('sends nothing without a stored session', async () => {
+    renderBoot();
+    await expect(boot()).resolves.toEqual({ didLogout: false });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refused session (401)', { status: 401 }, true],
+    ['a refused session (403)', { status: 403 }, true],
+    ['a profile without a known level', { body: profileAnswer('gold') }, true],
+    ['a profile that fails its parse', { body: { fullName: 'x' } }, true],
+    ['a server fault', { status: 503 }, false],
+  ])('after %s (answer %j) gives didLogout %s', async (_, reply, dropped) => {
+    setLoyaltyAuth({ type: 'fake', authToken: '1000001' });
+    server.answer(memberBackend(() => reply));
+    renderBoot();
+    await expect(boot()).resolves.toEqual({ didLogout: dropped });
+    expect(getLoyaltyAuth()).toEqual(dropped ? null : { type: 'fake', authToken: '1000001' });
+  });
+});

@@ -1,0 +1,7 @@
+import type { LoginPayload } from '../authTypes';
+
+/** The flow starts each time `inProgress` turns true; `onFinished` is called once per flow. */
+export type AuthViewProps = {
+  inProgress: boolean;
+  onFinished: (payload?: LoginPayload) => void;
+};
