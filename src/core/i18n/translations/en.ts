@@ -185,8 +185,6 @@ export const en = {
   "ovix_loyalty_error-screen_title": "Oops! Something Went Wrong",
   "ovix_search_empty-search-results_subtitle": "Try another hotel or destination",
   "ovix_search_empty-search-results_title": "No results found",
-  "ovix_search_error_retry": "Retry",
-  "ovix_search_error_title": "The search failed. Please, try again.",
   "ovix_search_input_placeholder": "Search a hotel or destination",
   "ovix_notifications_empty-state_subtitle": "Your notifications will appear here",
   "ovix_notifications_empty-state_title": "No notifications",

@@ -187,8 +187,6 @@ export const es: Record<keyof typeof en, string> = {
   "ovix_loyalty_error-screen_title": "¡Vaya! Algo ha salido mal",
   "ovix_search_empty-search-results_subtitle": "Prueba con otro hotel o destino",
   "ovix_search_empty-search-results_title": "No se han encontrado resultados",
-  "ovix_search_error_retry": "Reintentar",
-  "ovix_search_error_title": "La búsqueda ha fallado. Inténtalo de nuevo.",
   "ovix_search_input_placeholder": "Busca un hotel o destino",
   "ovix_notifications_empty-state_subtitle": "Tus notificaciones aparecerán aquí",
   "ovix_notifications_empty-state_title": "No hay notificaciones",

@@ -6,11 +6,11 @@ import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_reposito
 import type { SearchResult, SearchResultDestination } from '@/ui/LoyaltyApp/Establishments/_repositories/search/search';
 
 import { ScrollView } from '../../atoms/ScrollView';
+import { ErrorState } from '../../organisms/NetworkDataContainer/ErrorState';
 import { Destinations } from './Destinations';
 import { EmptySearchResults } from './EmptySearchResults';
 import { Establishments } from './Establishments';
 import { RecentlyViewedList } from './RecentlyViewedList/RecentlyViewedList';
-import { SearchError } from './SearchError';
 import { SearchInput } from './SearchInput';
 
 export type SeekerTemplateProps = {
@@ -44,7 +44,7 @@ export const SeekerTemplate = memo(function SeekerTemplate({
   const { theme } = useStyles();
   const body = () => {
     if (searchQuery === '') return <RecentlyViewedList />;
-    if (!isLoading && isError && onRetry) return <SearchError onRetry={onRetry} />;
+    if (!isLoading && isError && onRetry) return <ErrorState onRetry={onRetry} />;
     if (!isLoading && !hasHits(searchResult)) return <EmptySearchResults searchValue={searchQuery} />;
     return (
       <ScrollView testID="searchResults" keyboardShouldPersistTaps="handled">
