@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import * as appConfigModule from '@/core/config/appConfig';
 import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
-import { getLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
+import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
@@ -38,6 +38,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
+  removeLoyaltyAuth();
   analytics.length = 0;
   showGenericErrorModal.mockClear();
   setTestEnv(testBuildConfig(server.url, { CHAIN_PUBLIC_ID: CHAIN_ID }));
