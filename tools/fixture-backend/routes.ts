@@ -22,4 +22,7 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: 'hotel-search.json' },
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', fixture: 'pwa-url.json' },
   { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
+  { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },
+  { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json' },
+  { method: 'POST', path: '/openid/:brand/revoke', fixture: 'openid-revoke.json' },
 ];
