@@ -1,17 +1,74 @@
-import { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- no kit yet
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { splashScreen } from '@/platform/splashScreen';
+import { useCachedResources } from '@/core/boot/useCachedResources';
+import { useSplashScreen } from '@/core/boot/useSplashScreen';
+import { useLinking } from '@/core/links/useLinking';
+import { usePushNotifications } from '@/core/notifications/usePushNotifications';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { NetworkDataContainer } from '@/ui/_components/organisms/NetworkDataContainer/NetworkDataContainer';
+import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
+import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
 
-/** Stand-in root until this app type's screens land; it only proves the build starts. */
+import { useMultiHotelNavigator } from './navigation';
+import { rememberedHotel } from './rememberedHotel';
+import { RootStack } from './RootStack';
+
+/** The chain's hotels with a search; a chosen hotel's guest web app opens above them. */
 export function MultiHotelApp() {
-  useEffect(() => splashScreen.hide(), []);
+  const { loadResources, loadingState } = useCachedResources();
+  useEffect(() => {
+    void loadResources();
+  }, [loadResources]);
   return (
-    <View style={styles.screen} testID="multiHotelAppRoot">
-      <Text accessibilityRole="header">Multi-hotel app</Text>
+    <View style={styles.full} testID="multiHotelAppRoot">
+      <NetworkDataContainer data={loadingState} onRetry={loadResources} renderContent={() => <LoadedApp />} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function LoadedApp() {
+  const { hideSplashScreen } = useSplashScreen();
+  return (
+    <View style={styles.full} onLayout={() => void hideSplashScreen()}>
+      <StatusBar translucent backgroundColor="#00000000" />
+      <AppPart />
+    </View>
+  );
+}
+
+/** Mounted once the resources stand, so push permission is asked only then. */
+function AppPart() {
+  const { goToNotificationPWA, goToMirevoPWA } = useMultiHotelNavigator();
+  const whenReady = useWhenNavigationReady();
+  usePushNotifications({
+    onNotificationReceived: (notification) => {
+      if (notification.type === 'pwa') whenReady(() => goToNotificationPWA(notification.url));
+    },
+  });
+  useLinking({
+    onOpenedFromLink: (link) => {
+      // An address link names no hotel of this app: nothing to open.
+      if (link.type === 'establishment-id') whenReady(() => goToMirevoPWA(link.establishmentId, link.pwaCode));
+    },
+  });
+
+  const [storedHotelId] = useState(rememberedHotel.read);
+  const reopened = useRef(false);
+  useEffect(() => {
+    if (reopened.current || !storedHotelId) return;
+    reopened.current = true;
+    // A fresh address request: the stored hotel's web app opens above the home.
+    whenReady(() => goToMirevoPWA(storedHotelId, null));
+  }, [storedHotelId, whenReady, goToMirevoPWA]);
+
+  return (
+    <UserContextProvider>
+      <QueryProvider>
+        <RootStack />
+      </QueryProvider>
+    </UserContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ full: { flex: 1 } });
