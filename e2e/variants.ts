@@ -11,6 +11,10 @@ export const VARIANTS = [
   { name: 'multiHotel', port: 8103, settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
   { name: 'missingAppType', port: 8104, settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },
   { name: 'unknownAppType', port: 8105, settings: { BRAND: 'mirevo', APP_TYPE: 'hotelKiosk' } },
+  // The same app in other brands, to see that themes really differ.
+  { name: 'monoHotelCorvane', port: 8106, settings: { BRAND: 'corvane', APP_TYPE: 'monoHotel' } },
+  { name: 'monoHotelEstrevan', port: 8107, settings: { BRAND: 'estrevan', APP_TYPE: 'monoHotel' } },
+  { name: 'monoHotelDemo', port: 8108, settings: { BRAND: 'demo', APP_TYPE: 'monoHotel' } },
 ] as const satisfies readonly Variant[];
 
 export type VariantName = (typeof VARIANTS)[number]['name'];
