@@ -1,3 +1,5 @@
+import { withFontFallback } from './fontFallback';
+
 export type TextStyleRecord = {
   readonly fontFamily: string;
   readonly fontSize: number;
@@ -40,8 +42,8 @@ export function createTypographies(fonts: FontRoles): Typographies {
     const [role, fontSize, lineHeight, letterSpacing] = row;
     const record: TextStyleRecord =
       letterSpacing === undefined
-        ? { fontFamily: fonts[role], fontSize, lineHeight }
-        : { fontFamily: fonts[role], fontSize, lineHeight, letterSpacing };
+        ? { fontFamily: withFontFallback(fonts[role]), fontSize, lineHeight }
+        : { fontFamily: withFontFallback(fonts[role]), fontSize, lineHeight, letterSpacing };
     return [style, record];
   });
   return Object.fromEntries(entries) as Typographies;
