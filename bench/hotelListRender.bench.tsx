@@ -19,7 +19,7 @@ it.each(Array.from({ length: WARM_UP + ROUNDS }, (_, round) => round))('round %i
   const started = performance.now();
   renderWithProviders(
     <View style={{ width: 390, height: 844 }}>
-      <EstablishmentsList establishments={establishments} showStars testID="hotels" />
+      <EstablishmentsList establishments={establishments} showStars onPullToRefresh={async () => undefined} testID="hotels" />
     </View>,
   );
   if (round >= WARM_UP) times.push(performance.now() - started);

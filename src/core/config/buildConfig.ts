@@ -56,6 +56,8 @@ export const BuildConfigSchema = z
     IS_LOGIN_UNIFIED: flag,
     HAS_NOTIFICATIONS: flag,
     CATALOGUE_ENABLED: flag,
+    // The demo members' tokens: kept with the other credentials instead of in the code.
+    FAKE_LOGIN_TOKENS: z.record(z.string(), z.string()).nullable().optional(),
   })
   .strict();
 

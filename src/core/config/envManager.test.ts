@@ -89,6 +89,7 @@ describe('production manager', () => {
     expect(manager.isDevMode()).toBe(false);
     expect(manager.isApiMocked()).toBe(false);
     expect(manager.getStoreUrl()).toBe('https://store.example.com/app');
+    expect(manager.getFakeLoginTokens()).toEqual({});
   });
 
   it('keeps the values it read at creation', () => {

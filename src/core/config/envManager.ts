@@ -55,6 +55,8 @@ export type EnvManager = {
   getStoreUrl(): string;
   usesNotifications(): boolean | undefined;
   getTier(): string | null;
+  /** The demo login's member token per profile type. */
+  getFakeLoginTokens(): Readonly<Record<string, string>>;
 };
 
 export const OPEN_ID_MISSING = 'OpenID config is missing';
@@ -157,6 +159,7 @@ function buildManager(sources: Sources, overrides: Partial<EnvManager>): EnvMana
     },
     usesNotifications: () => flag('HAS_NOTIFICATIONS') ?? undefined,
     getTier: () => orNull(setting('TIER')),
+    getFakeLoginTokens: () => setting('FAKE_LOGIN_TOKENS') ?? {},
   };
   return { ...base, ...overrides };
 }
@@ -175,7 +178,7 @@ export function prodEnvManager(config: AppConfig): EnvManager {
 }
 
 const DEV_FROM_ENV_ONLY: ReadonlySet<BuildConfigKey> = new Set(['SENTRY_SAMPLE_TEST']);
-const DEV_FROM_MANIFEST_ONLY: ReadonlySet<BuildConfigKey> = new Set(['LANGUAGES', 'FORCE_UPDATE', 'OPEN_ID']);
+const DEV_FROM_MANIFEST_ONLY: ReadonlySet<BuildConfigKey> = new Set(['LANGUAGES', 'FORCE_UPDATE', 'OPEN_ID', 'FAKE_LOGIN_TOKENS']);
 
 /** Environment variables override the manifest, read at every call. */
 export function devEnvManager(config: AppConfig, readEnv: (name: string) => string | undefined = readDevEnv): EnvManager {

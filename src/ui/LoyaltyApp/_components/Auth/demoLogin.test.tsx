@@ -4,7 +4,6 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import * as appConfigModule from '@/core/config/appConfig';
 import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
 import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
@@ -41,8 +40,7 @@ beforeEach(() => {
   removeLoyaltyAuth();
   analytics.length = 0;
   showGenericErrorModal.mockClear();
-  setTestEnv(testBuildConfig(server.url, { CHAIN_PUBLIC_ID: CHAIN_ID }));
-  jest.spyOn(appConfigModule.appConfig, 'getConstants').mockReturnValue({ FAKE_LOGIN_TOKENS: TOKENS });
+  setTestEnv(testBuildConfig(server.url, { CHAIN_PUBLIC_ID: CHAIN_ID, FAKE_LOGIN_TOKENS: TOKENS }));
   server.answer(memberBackend(() => ({ body: profileAnswer('premier') })));
 });
 afterEach(() => {
