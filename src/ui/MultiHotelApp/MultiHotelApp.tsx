@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCachedResources } from '@/core/boot/useCachedResources';
@@ -11,8 +11,8 @@ import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady'
 import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
 
 import { useMultiHotelNavigator } from './navigation';
-import { rememberedHotel } from './rememberedHotel';
 import { RootStack } from './RootStack';
+import { useReopenRememberedHotel } from './useReopenRememberedHotel';
 
 /** The chain's hotels with a search; a chosen hotel's guest web app opens above them. */
 export function MultiHotelApp() {
@@ -53,14 +53,8 @@ function AppPart() {
     },
   });
 
-  const [storedHotelId] = useState(rememberedHotel.read);
-  const reopened = useRef(false);
-  useEffect(() => {
-    if (reopened.current || !storedHotelId) return;
-    reopened.current = true;
-    // A fresh address request: the stored hotel's web app opens above the home.
-    whenReady(() => goToMirevoPWA(storedHotelId, null));
-  }, [storedHotelId, whenReady, goToMirevoPWA]);
+  // A fresh address request: the stored hotel's web app opens above the home.
+  useReopenRememberedHotel(useCallback((id, pwaCode) => whenReady(() => goToMirevoPWA(id, pwaCode)), [whenReady, goToMirevoPWA]));
 
   return (
     <UserContextProvider>
