@@ -1,7 +1,6 @@
-/**
- * Clears every cookie of the web views' store. No cookie module is bundled in this build, so a
- * native build cannot reach that store yet; the flow goes on rather than waiting on it.
- */
+import CookieManager from '@react-native-cookies/cookies';
+
+/** Clears every cookie of the web views' store, so the provider's browser session ends too. */
 export async function clearWebViewCookies(): Promise<void> {
-  console.warn('Cookie store unavailable: web view cookies were not cleared');
+  await CookieManager.clearAll(true);
 }
