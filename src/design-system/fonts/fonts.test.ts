@@ -29,6 +29,17 @@ describe('bundled fonts', () => {
     expect(bundledFamiliesOfBrand(brand).sort()).toEqual([...families].sort());
   });
 
+  it('finds the brand faces on web too, where each style lists the system fallbacks after them', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../fontFallback', () => jest.requireActual('../fontFallback.web'));
+      const { BRAND_THEMES: webThemes } = require('../brandThemes') as typeof import('../brandThemes');
+      const { bundledFamiliesOf } = require('./brandFamilies') as typeof import('./brandFamilies');
+      const quenmar = webThemes.get('quenmar')!;
+      expect(quenmar.typography['Title/Large'].fontFamily).toMatch(/^Unna-Bold, .*sans-serif$/);
+      expect(bundledFamiliesOf(quenmar).sort()).toEqual(['Montserrat-Medium', 'Montserrat-Regular', 'Unna-Bold']);
+    });
+  });
+
   it('names the plugin entry per platform, with the family name on Android', () => {
     const [plugin, options] = brandFontPlugin('demo');
     expect(plugin).toBe('expo-font');
