@@ -87,12 +87,15 @@ describe('AnimatedIcon', () => {
   }
 
   it.each([
-    ['corvane', 'animatedIcon-navigation_menu'],
-    ['mirevo', 'animatedIcon-navigation_menu'],
-  ])('draws the animated menu for %s at 24 points', (brand, testId) => {
+    ['corvane', CORVANE_GLYPHS],
+    ['mirevo', GLYPHS],
+  ])('draws the animated menu of the %s set at 24 points', (brand, glyphs) => {
     withBrand(brand);
     render(<Menu progress={0} />);
-    expect(screen.getByTestId(testId).props).toMatchObject({ width: 24, height: 24 });
+    const menu = screen.getByTestId('animatedIcon-navigation_menu');
+    expect(menu.props).toMatchObject({ width: 24, height: 24 });
+    const paths = menu.findAll((node) => typeof node.props.d === 'string' && typeof node.type !== 'string');
+    expect([...new Set(paths.map((node) => node.props.d as string))]).toEqual(glyphs.navigation_menu.paths);
   });
 
   it('blends from the start colour at 0 to the end colour at 1', () => {
