@@ -59,7 +59,8 @@ export function PlatformMapMarker({ coordinate, onPress, children, title, testID
 
 const styles = StyleSheet.create({
   plane: { flex: 1, backgroundColor: '#E5E3DF', overflow: 'hidden' },
-  unplaced: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8 },
+  // Fills the plane: placed markers take their percentages from it, the rest line up at its top left.
+  unplaced: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', alignItems: 'flex-start', padding: 8, gap: 8 },
   point: { padding: 4 },
   placed: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
   dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#C0392B', borderWidth: 2, borderColor: '#FFFFFF' },
