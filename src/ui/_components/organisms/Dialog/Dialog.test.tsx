@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { getTheme } from '@/design-system';
 import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
@@ -112,6 +113,10 @@ describe('Dialog actions', () => {
     const [yes, no] = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
     expect(yes).toHaveAccessibleName('Yes');
     expect(no).toHaveAccessibleName('No');
+    const accent = getTheme().colors['Surface/Interactive/Active/Accent'];
+    expect(yes).toHaveStyle({ borderWidth: 1 });
+    expect(yes).not.toHaveStyle({ backgroundColor: accent });
+    expect(no).toHaveStyle({ backgroundColor: accent });
     fireEvent.press(no!);
     expect(onPressNo).toHaveBeenCalled();
     expect(onPressYes).not.toHaveBeenCalled();
