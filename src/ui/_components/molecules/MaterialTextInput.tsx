@@ -13,6 +13,10 @@ export type MaterialTextInputProps = {
   onChangeText?: (text: string) => void;
 };
 
+// Once open, the field is its input: the wrapper leaves the accessibility tree and the tab order,
+// or screen readers would take it as one element and never reach the input inside.
+const OPEN_WRAPPER = { accessible: false, focusable: false, tabIndex: -1 } as const;
+
 /** A label that opens into a text input when pressed, and closes again when left empty. */
 export function MaterialTextInput({ value, label, onChangeText }: MaterialTextInputProps) {
   const { theme } = useStyles();
@@ -21,8 +25,7 @@ export function MaterialTextInput({ value, label, onChangeText }: MaterialTextIn
   return (
     <Pressable
       onPress={() => setOpen(true)}
-      accessibilityRole={open ? undefined : 'button'}
-      accessibilityLabel={open ? undefined : label}
+      {...(open ? OPEN_WRAPPER : { accessibilityRole: 'button', accessibilityLabel: label })}
       style={{ height: 60, justifyContent: 'flex-end', borderBottomWidth: 1, borderBottomColor: theme.colors['Border/Neutral/Regular'] }}
     >
       <Text typography="Label/Small" color="Text/Neutral/Secondary" textTransform="uppercase">

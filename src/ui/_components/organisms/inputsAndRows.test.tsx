@@ -12,7 +12,7 @@ import { PrimaryCellNode } from '../molecules/PrimaryCellNode';
 import { PrimaryCellViewMore } from '../molecules/PrimaryCellViewMore';
 import { AnimatedRoundButton, RoundButton, type RoundButtonVariant } from '../molecules/RoundButton';
 import { Stars } from '../molecules/Stars';
-import { flatStyle, hostsOfType } from '../testing/flatStyle';
+import { flatStyle, hostParent, hostsOfType } from '../testing/flatStyle';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Header } from './Header';
 import { InlineHeader } from './InlineHeader';
@@ -203,6 +203,15 @@ describe('MaterialTextInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Name' }));
     fireEvent(input()!, 'blur');
     expect(input()).not.toBeNull();
+  });
+
+  it('once open leaves the screen reader and the tab order to its labelled input', () => {
+    renderWithProviders(<MaterialTextInput label="Name" value="" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Name' }));
+    expect(screen.queryByRole('button')).toBeNull();
+    const wrapper = hostParent(input()!);
+    expect(wrapper.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    expect(input()!.props.accessibilityLabel).toBe('Name');
   });
 });
 
