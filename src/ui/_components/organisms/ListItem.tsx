@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useStyles } from '@/design-system';
 
-import { DetailedBadge } from '../atoms/DetailedBadge';
+import { badgeText, DetailedBadge } from '../atoms/DetailedBadge';
 import { Icon, type IconName } from '../atoms/Icon';
 import { PlainImage } from '../atoms/PlainImage';
 import { Pressable } from '../atoms/Pressable';
@@ -44,6 +44,10 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
   const { theme } = useStyles();
   const { busy, run } = useBusyWhile();
 
+  const showsBadge = badge !== undefined && badge > 0;
+  // The row is one element to a screen reader, so its name carries every text the row shows.
+  const accessibilityLabel = [label, subtitle, showsBadge ? badgeText(badge) : undefined].filter(Boolean).join(', ');
+
   const press = () => {
     if (onPressAsync) return run(onPressAsync);
     onPress?.();
@@ -53,7 +57,7 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${label}, ${subtitle}` : label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy }}
       style={{ width: '100%', paddingHorizontal: theme.spacing.s16 }}
     >
@@ -78,7 +82,7 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
               {subtitle}
             </Text>
           )}
-          {badge !== undefined && badge > 0 && <DetailedBadge badge={badge} />}
+          {showsBadge && <DetailedBadge badge={badge} />}
           {busy ? <ActivityIndicator /> : <Icon name="navigation_left" color="Icon/Neutral/Secondary" />}
         </Stack>
       </View>

@@ -123,14 +123,15 @@ describe('ListItem', () => {
   const spinner = () => hostsOfType(screen.UNSAFE_root, 'ActivityIndicator')[0] ?? null;
 
   it.each([
-    ['a badge of 0 and no subtitle', { badge: 0 }, []],
-    ['a badge of 12 and a subtitle', { badge: 12, subtitle: 'Gold' }, ['9+', 'Gold']],
-  ])('with %s', (_, props, texts) => {
+    ['a badge of 0 and no subtitle', { badge: 0 }, [], 'Account'],
+    ['a badge of 12 and a subtitle', { badge: 12, subtitle: 'Gold' }, ['9+', 'Gold'], 'Account, Gold, 9+'],
+    ['a badge of 3', { badge: 3 }, ['3'], 'Account, 3'],
+  ])('with %s shows its texts and names them all to a screen reader', (_, props, texts, name) => {
     renderWithProviders(<ListItem icon={{ type: 'name', name: 'check' }} label="Account" {...props} />);
     expect(screen.getByText('Account')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(['Account', ...texts.slice(1)].join(', '));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 
   it('draws an address icon as a 24-point square picture', () => {
