@@ -109,6 +109,19 @@ describe('search-engine fetches', () => {
     setTestEnv(testBuildConfig(server.url, { ELASTIC_SEARCH_URL: `${server.url}/search`, APP_ID: TEST_APP_ID }));
     await expect(getFeaturedEstablishments()).rejects.toThrow('CDN_URL env variable is undefined');
   });
+
+  it.each([
+    ['destination', () => getEstablishmentsByDestination(77, 1, 10)],
+    ['by id', () => getEstablishmentById('A')],
+    ['featured', () => getFeaturedEstablishments()],
+    ['app', () => getEstablishmentsByApp(1, 10)],
+  ])('%s: a missing app id fails the returned fetch, sending nothing', async (_, fetch) => {
+    setTestEnv(testBuildConfig(server.url, { ELASTIC_SEARCH_URL: `${server.url}/search`, CDN_URL: 'https://cdn.example.test' }));
+    let pending: Promise<unknown> | undefined;
+    expect(() => (pending = fetch())).not.toThrow();
+    await expect(pending).rejects.toThrow('APP_ID env variable is undefined');
+    expect(server.requestsTo(PATH)).toEqual([]);
+  });
 });
 
 describe('getEstablishmentById', () => {

@@ -38,7 +38,8 @@ async function searchAndPublish(body: string): Promise<BaseEstablishment[]> {
   return establishments;
 }
 
-export function getEstablishmentsByDestination(destinationId: number, page: number, pageSize: number): Promise<BaseEstablishment[]> {
+// Async throughout, so a missing setting fails the returned promise rather than throwing at the call.
+export async function getEstablishmentsByDestination(destinationId: number, page: number, pageSize: number): Promise<BaseEstablishment[]> {
   const appId = envManager().getAppId();
   return searchAndPublish(
     encodeEstablishmentsByDestinationRequest({ appId, destinationId, offset: pageOffset(page, pageSize), limit: pageSize }),
@@ -54,10 +55,10 @@ export async function getEstablishmentById(publicId: string): Promise<BaseEstabl
   return establishment;
 }
 
-export function getFeaturedEstablishments(): Promise<BaseEstablishment[]> {
+export async function getFeaturedEstablishments(): Promise<BaseEstablishment[]> {
   return searchAndPublish(encodeFeaturedEstablishmentsRequest(envManager().getAppId()));
 }
 
-export function getEstablishmentsByApp(page: number, pageSize: number): Promise<BaseEstablishment[]> {
+export async function getEstablishmentsByApp(page: number, pageSize: number): Promise<BaseEstablishment[]> {
   return searchAndPublish(encodeEstablishmentsByAppRequest(envManager().getAppId(), pageOffset(page, pageSize), pageSize));
 }
