@@ -1,14 +1,24 @@
 import * as Sentry from '@sentry/react-native';
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import { z } from 'zod';
 
+import { getAuthToken } from '@/core/http/authApiClient';
+import { createHttpClient } from '@/core/http/createHttpClient';
 import { sentry } from '@/platform/crashReporter';
 
 import { errorManager } from './errorManager';
 import { setTestEnv } from './testEnv';
 import { nodeHttpAdapter, startTestServer, type TestServer } from './testHttp';
 
-const SETTINGS = { ENVIRONMENT: 'prod', SENTRY_DSN: 'https://public@example.test/1', APP_CODE_VERSION: '3.2.1' };
+const SETTINGS = {
+  ENVIRONMENT: 'prod',
+  SENTRY_DSN: 'https://public@example.test/1',
+  APP_CODE_VERSION: '3.2.1',
+  AUTH_CLIENT_ID: 'grant-client',
+  AUTH_CLIENT_SECRET: 'grant-secret',
+  AUTH_USERNAME: 'grant-user',
+  AUTH_PASSWORD: 'grant-password',
+};
 
 let server: TestServer;
 let baseURL: string;
@@ -116,6 +126,39 @@ describe('logError', () => {
     errorManager.logError(error);
     expect(capture).not.toHaveBeenCalled();
     expect(breadcrumb).not.toHaveBeenCalled();
+  });
+
+  describe('a failed app-token request', () => {
+    const tokenFailure = (adapter: AxiosAdapter, status = 401) =>
+      getAuthToken(
+        createHttpClient({ baseURL: `${baseURL}/status/${status}`, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, adapter }),
+      ).catch((error: unknown) => error);
+
+    it('is reported with its status, method, endpoint and header names, and none of its credentials', async () => {
+      const { capture, breadcrumb } = spySdk();
+      errorManager.logError(await tokenFailure(nodeHttpAdapter), { isWarning: true });
+      expect(breadcrumb).toHaveBeenCalledWith({
+        message: 'HTTP request error',
+        category: 'http-request',
+        data: {
+          status: 401,
+          method: 'POST',
+          endpoint: `${baseURL}/status/401/token`,
+          requestHeaderNames: expect.arrayContaining(['Content-Type']),
+          responseHeaderNames: expect.arrayContaining(['x-session-secret']),
+        },
+      });
+      expect(captured(capture)).toEqual([['HTTP request error: 401', 'error']]);
+      expect(JSON.stringify([breadcrumb.mock.calls, captured(capture)])).not.toMatch(/grant-(client|secret|user|password)|answer-/);
+    });
+
+    it('is dropped when it found no connection', async () => {
+      const { capture, breadcrumb } = spySdk();
+      const offline: AxiosAdapter = (config) => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
+      errorManager.logError(await tokenFailure(offline));
+      expect(capture).not.toHaveBeenCalled();
+      expect(breadcrumb).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a schema failure at warning level with the issues but not the values', () => {

@@ -1,22 +1,24 @@
 import { isAxiosError } from 'axios';
 
 import { envManager } from '@/core/config/envManager';
+import { AppTokenRequestError } from '@/core/http/httpErrors';
 import { sentry, type CrashReportLevel } from '@/platform/crashReporter';
 
 import {
   asValidationError,
   describeFailure,
   failureMessage,
+  NO_CONNECTION,
   scrubBreadcrumb,
   scrubEvent,
   scrubText,
   summarizeHttpFailure,
   summarizeIssues,
+  type HttpFailureSummary,
 } from './scrub';
 
 export type LogErrorOptions = { isWarning?: boolean };
 
-const NO_CONNECTION = 'Network Error';
 const UNKNOWN_EXCEPTION = 'Unknown exception';
 export const HTTP_REQUEST_ERROR = 'HTTP request error';
 export const DTO_VALIDATION_ERROR = 'DTO validation error';
@@ -30,19 +32,31 @@ function capture(text: string, level: CrashReportLevel): void {
   sentry.captureException(new Error(text), { level });
 }
 
-function writeDevConsole(error: unknown): void {
+type HttpFailure = { summary: HttpFailureSummary; noConnection: boolean };
+
+// The app-token failure stands in for the HTTP-client failure it replaced, so it is told the same way.
+function asHttpFailure(error: unknown): HttpFailure | null {
+  if (isAxiosError(error)) return { summary: summarizeHttpFailure(error), noConnection: error.message === NO_CONNECTION };
+  if (error instanceof AppTokenRequestError && error.httpFailure) {
+    return { summary: error.httpFailure, noConnection: error.noConnection };
+  }
+  return null;
+}
+
+function writeDevConsole(error: unknown, http: HttpFailure | null): void {
   console.warn(`Error dev: ${failureMessage(error) ?? UNKNOWN_EXCEPTION}`);
-  console.warn(JSON.stringify(describeFailure(error), null, 2));
+  console.warn(JSON.stringify(http?.summary ?? describeFailure(error), null, 2));
 }
 
 function report(error: unknown, options: LogErrorOptions | undefined): void {
+  const http = asHttpFailure(error);
   if (envManager().isDevMode()) {
-    writeDevConsole(error);
+    writeDevConsole(error, http);
     return;
   }
-  if (isAxiosError(error)) {
-    if (error.message === NO_CONNECTION) return;
-    const summary = summarizeHttpFailure(error);
+  if (http) {
+    if (http.noConnection) return;
+    const { summary } = http;
     sentry.addBreadcrumb({ message: HTTP_REQUEST_ERROR, category: 'http-request', data: summary });
     capture(summary.status === undefined ? HTTP_REQUEST_ERROR : `${HTTP_REQUEST_ERROR}: ${summary.status}`, 'error');
     return;

@@ -28,6 +28,9 @@ export function stripQuery(url: string): string {
   return (cut === -1 ? url : url.slice(0, cut)).replace(USERINFO_IN_URL, '$1');
 }
 
+/** The HTTP client's message for a request that found no connection. */
+export const NO_CONNECTION = 'Network Error';
+
 export type HttpFailureSummary = {
   status?: number;
   method?: string;
