@@ -17,7 +17,9 @@ export type PressableTextInputProps = {
 export function PressableTextInput({ children, label, onPress, verticalPadding = 'large' }: PressableTextInputProps) {
   const { theme } = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={{ flex: 1 }}>
+    // No label of its own: a screen reader names the field by the texts it shows, the label and
+    // the chosen value, as a fixed label would hide the value.
+    <Pressable onPress={onPress} accessibilityRole="button" style={{ flex: 1 }}>
       <Text typography="Label/Small" color="Text/Neutral/Secondary" textTransform="uppercase">
         {label}
       </Text>

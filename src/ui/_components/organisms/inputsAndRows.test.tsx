@@ -12,6 +12,7 @@ import { PrimaryCellNode } from '../molecules/PrimaryCellNode';
 import { PrimaryCellViewMore } from '../molecules/PrimaryCellViewMore';
 import { AnimatedRoundButton, RoundButton, type RoundButtonVariant } from '../molecules/RoundButton';
 import { Stars } from '../molecules/Stars';
+import { Text } from '../atoms/Text';
 import { flatStyle, hostParent, hostsOfType } from '../testing/flatStyle';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Header } from './Header';
@@ -233,6 +234,15 @@ describe('pressable rows', () => {
     fireEvent.press(field);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toMatchObject({ children: [expect.anything(), { props: { style: expect.objectContaining({ paddingVertical: inset }) } }] });
+  });
+
+  it('PressableTextInput names its label and the chosen value to a screen reader', () => {
+    renderWithProviders(
+      <PressableTextInput label="Dates" onPress={jest.fn()}>
+        <Text>12 Mar - 14 Mar</Text>
+      </PressableTextInput>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^Dates.*12 Mar - 14 Mar$/);
   });
 
   it('PrimaryCellNode is one button with its label and chevron', () => {
