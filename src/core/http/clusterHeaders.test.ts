@@ -1,7 +1,9 @@
 import { ZodiosError } from '@zodios/core';
 
+import { errorManager } from '@/core/errors/errorManager';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { sentry } from '@/platform/crashReporter';
 import { firstDeviceLocale } from '@/platform/deviceLocales';
 
 import { ResponseValidationError } from './generated/answerValidation';
@@ -177,13 +179,26 @@ describe('generated cluster client', () => {
     ['a url of the wrong kind', { url: 42 }],
     ['an HTML page', '<html>gateway</html>'],
     ['empty', ''],
-  ])('fails the call when the answer is %s, without the body in the error', async (_, answer) => {
+  ])('fails the call when the answer is %s, without the body in the error, reported as a schema failure', async (_, answer) => {
     searchAnswer = answer;
     const failure = await buildGeneratedMirevoApiClientV2()
       .postLoyaltyfastBookingsearchappApikey(search, { params: { apikey: 'test-api-key' } })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ResponseValidationError);
     expect((failure as Error).message).toBe('Invalid response from POST /loyalty/fast-booking/search/app/:apikey');
+
+    const capture = jest.spyOn(sentry, 'captureException').mockImplementation(() => undefined);
+    const breadcrumb = jest.spyOn(sentry, 'addBreadcrumb').mockImplementation(() => undefined);
+    try {
+      errorManager.logError(failure);
+      expect(capture.mock.calls.map(([error, context]) => [(error as Error).message, context.level])).toEqual([
+        ['DTO validation error', 'warning'],
+      ]);
+      expect(breadcrumb.mock.calls[0]?.[0]).toMatchObject({ message: 'DTO validation error', data: { data: [expect.anything()] } });
+    } finally {
+      capture.mockRestore();
+      breadcrumb.mockRestore();
+    }
   });
 
   it('sends nothing when the body breaks its schema', async () => {

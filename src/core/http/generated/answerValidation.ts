@@ -1,14 +1,17 @@
 import type { ZodiosPlugin } from '@zodios/core';
-import type { ZodIssue } from 'zod';
+import type { ZodError, ZodIssue } from 'zod';
 
-/** An answer that does not match its endpoint's schema; it names the endpoint but never holds the body. */
+/**
+ * An answer that does not match its endpoint's schema; it names the endpoint but never holds the body.
+ * The validator's failure is its cause, so it is reported as a schema failure.
+ */
 export class ResponseValidationError extends Error {
   readonly issues: ZodIssue[];
 
-  constructor(endpoint: string, issues: ZodIssue[]) {
-    super(`Invalid response from ${endpoint}`);
+  constructor(endpoint: string, cause?: ZodError) {
+    super(`Invalid response from ${endpoint}`, cause ? { cause } : undefined);
     this.name = 'ResponseValidationError';
-    this.issues = issues;
+    this.issues = cause?.issues ?? [];
   }
 }
 
@@ -22,9 +25,9 @@ export function answerValidationPlugin(): ZodiosPlugin {
     response: async (api, config, response) => {
       const endpoint = api.find((candidate) => candidate.method === config.method && candidate.path === config.url);
       const name = `${config.method.toUpperCase()} ${config.url}`;
-      if (!endpoint) throw new ResponseValidationError(name, []);
+      if (!endpoint) throw new ResponseValidationError(name);
       const result = await endpoint.response.safeParseAsync(response.data);
-      if (!result.success) throw new ResponseValidationError(name, result.error.issues);
+      if (!result.success) throw new ResponseValidationError(name, result.error);
       response.data = result.data;
       return response;
     },
