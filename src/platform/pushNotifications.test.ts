@@ -31,7 +31,7 @@ describe('push notifications adapter', () => {
 
   it.each([
     ['a native token', { type: 'android', data: 'fcm-token' }, 'fcm-token'],
-    ['an empty token', { type: 'ios', data: '' }, null],
+    ['an empty token', { type: 'ios', data: '' }, ''],
     ['a token that is no text', { type: 'web', data: { endpoint: 'x' } }, null],
   ])('answers %s', async (_name, token, expected) => {
     mocked.getDevicePushTokenAsync.mockResolvedValue(token as never);

@@ -20,7 +20,8 @@ export const pushNotifications: PushNotificationsAdapter = {
   async getDevicePushToken() {
     // The native token (FCM / APNs), not a relay's token: the inbox SDK and the backend expect it.
     const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token.data !== 'string' || token.data === '') throw new Error('No device push token');
+    // An empty token is still an answer: start-up skips the inbox for it but keeps listening for the next.
+    if (typeof token.data !== 'string') throw new Error('No device push token');
     return token.data;
   },
   addPushTokenListener(listener) {

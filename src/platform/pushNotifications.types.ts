@@ -10,7 +10,7 @@ export type Subscription = { remove(): void };
 export type PushNotificationsAdapter = {
   /** Alert, sound and badge for every notification that arrives while the app is open. */
   setForegroundPresentation(): void;
-  /** The push service's own registration token for this installation; rejects when there is none. */
+  /** The push service's own registration token for this installation (may be empty); rejects when there is none. */
   getDevicePushToken(): Promise<string>;
   /** Each new token as the library hands it over (a text on every supported platform). */
   addPushTokenListener(listener: (token: unknown) => void): Subscription;

@@ -53,6 +53,14 @@ describe('init', () => {
     expect(fake.listenerCounts.token).toBe(1);
   });
 
+  it('skips the inbox for an empty token but still hands on the next one', async () => {
+    fake.state.token = '';
+    await manager.init();
+    expect(inbox.setToken).not.toHaveBeenCalled();
+    fake.newToken('first-real-token');
+    expect(inbox.setToken.mock.calls).toEqual([['first-real-token']]);
+  });
+
   it('ends without a listener and without a report when the token request fails', async () => {
     fake.state.token = new Error('no token');
     await expect(manager.init()).resolves.toBeUndefined();
