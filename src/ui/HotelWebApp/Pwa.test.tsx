@@ -10,6 +10,14 @@ import { Pwa } from './Pwa';
 import { DOM_LOADED, EXIT_PWA_URL, PROBE_JS, PWA_HOME_MARKER, sanitizeUrl } from './pwaProtocol';
 import type { PwaProps } from './useLogic';
 
+// The Android back button, which Jest's platform has not: the container's handler is kept to press it here.
+const mockBackPress: { current?: () => boolean } = {};
+jest.mock('./useBackHandler', () => ({
+  useBackHandler: (onBackPress: () => boolean) => {
+    mockBackPress.current = onBackPress;
+  },
+}));
+
 const URI = 'https://h1.guestapp.example.com/?id=7&token=t';
 const HOME = `https://h1${PWA_HOME_MARKER}7`;
 const handles = webViewHandles as { injectJavaScript: jest.Mock; goBack: jest.Mock }[];
@@ -124,6 +132,24 @@ describe('Pwa navigation', () => {
     const { page } = setup();
     expect(page().props.injectedJavaScript).toContain('appCodeVersion = "3.2.1"');
     expect(page().props.injectedJavaScript).toContain(DOM_LOADED);
+  });
+});
+
+describe('Pwa Android back button', () => {
+  it('goes back in the page before any address and away from home, and leaves only from home', () => {
+    const { page, props } = setup();
+    expect(mockBackPress.current?.()).toBe(true);
+    expect(handles[0]!.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent(page(), 'navigationStateChange', { url: HOME });
+    expect(mockBackPress.current?.()).toBe(true);
+    expect(props.onGoBack).toHaveBeenCalledTimes(1);
+    expect(handles[0]!.goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent(page(), 'navigationStateChange', { url: 'https://h1.guestapp.example.com/menu' });
+    expect(mockBackPress.current?.()).toBe(true);
+    expect(handles[0]!.goBack).toHaveBeenCalledTimes(2);
+    expect(props.onGoBack).toHaveBeenCalledTimes(1);
   });
 });
 
