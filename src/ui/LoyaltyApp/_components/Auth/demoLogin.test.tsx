@@ -4,6 +4,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { IconButton } from '@/ui/_components/molecules/IconButton';
+
 import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
 import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
@@ -39,6 +41,7 @@ beforeEach(() => {
   server.reset();
   removeLoyaltyAuth();
   analytics.length = 0;
+  handles.presses = [];
   showGenericErrorModal.mockClear();
   setTestEnv(testBuildConfig(server.url, { CHAIN_PUBLIC_ID: CHAIN_ID, FAKE_LOGIN_TOKENS: TOKENS }));
   server.answer(memberBackend(() => ({ body: profileAnswer('premier') })));
@@ -69,7 +72,12 @@ function CachedQueries({ children }: { children: ReactNode }) {
   );
 }
 
-const handles: { cached?: QueryClient; boot?: () => Promise<{ didLogout: boolean }> } = {};
+const handles: {
+  cached?: QueryClient;
+  boot?: () => Promise<{ didLogout: boolean }>;
+  presses: Promise<string>[];
+} = { presses: [] };
+const outcome = (press: Promise<void>) => press.then(() => 'resolved', () => 'rejected');
 function Member() {
   const { user } = useUser();
   const login = useLoginViewModel();
@@ -82,9 +90,10 @@ function Member() {
   return (
     <>
       <Text>{user ? `member ${user.rewards.level}` : 'signed out'}</Text>
-      <Pressable testID="signIn" onPress={() => void login.onPressLogin()} />
-      <Pressable testID="signOut" onPress={() => logout.onPressLogout().catch(() => undefined)} />
+      <Pressable testID="signIn" onPress={() => handles.presses.push(outcome(login.onPressLogin()))} />
+      <Pressable testID="signOut" onPress={() => handles.presses.push(outcome(logout.onPressLogout()))} />
       <Pressable testID="logoutDone" onPress={() => logout.handleUiLogout(true)} />
+      <Pressable testID="logoutFailed" onPress={() => logout.handleUiLogout(false)} />
       <AuthView inProgress={login.opened} onFinished={login.handleUiLogin} />
     </>
   );
@@ -102,6 +111,19 @@ describe('demo login', () => {
     expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1000003' });
     const profileRequest = server.onlyRequestTo(PROFILE_PATH);
     expect(decodeBase64Json(String(profileRequest.headers['mirevo-loyalty-authorization']))).toMatchObject({ loyaltyToken: '1000003' });
+    expect(analytics).toEqual([{ type: 'login', userId: 'fake-premier', loyaltyLevel: 'premier' }]);
+  });
+
+  it('signs in once when a second profile is pressed while the first one loads', async () => {
+    server.answer(memberBackend(() => ({ body: profileAnswer('premier'), delayMs: 50 })));
+    renderMember();
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(await screen.findByText('Premier'));
+    fireEvent.press(screen.getByText('Starter'));
+    await screen.findByText('member premier');
+
+    expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1000003' });
+    expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
     expect(analytics).toEqual([{ type: 'login', userId: 'fake-premier', loyaltyLevel: 'premier' }]);
   });
 
@@ -129,6 +151,35 @@ describe('demo login', () => {
     expect(getLoyaltyAuth()).toBeNull();
     expect(handles.cached?.getQueryData(['trips'])).toBeUndefined();
     expect(analytics).toContainEqual({ type: 'logout' });
+  });
+});
+
+describe('flow view models', () => {
+  it('closing the dialog releases every press of that flow with nothing stored or published; the next flow signs in', async () => {
+    renderMember();
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(screen.getByTestId('signIn'));
+    await screen.findByText('Premier');
+    await act(async () => screen.UNSAFE_getByType(IconButton).props.onPress());
+    await expect(Promise.all(handles.presses)).resolves.toEqual(['resolved', 'resolved']);
+    expect(getLoyaltyAuth()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    expect(analytics).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('signIn'));
+    fireEvent.press(await screen.findByText('Elite'));
+    await screen.findByText('member premier');
+    expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1000002' });
+  });
+
+  it('a logout view that finishes without success rejects the press and signs nobody out', async () => {
+    setLoyaltyAuth({ type: 'fake', authToken: '1000001' });
+    renderMember();
+    fireEvent.press(screen.getByTestId('signOut'));
+    await act(async () => fireEvent.press(screen.getByTestId('logoutFailed')));
+    await expect(Promise.all(handles.presses)).resolves.toEqual(['rejected']);
+    expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1000001' });
+    expect(analytics).toEqual([]);
   });
 });
 
