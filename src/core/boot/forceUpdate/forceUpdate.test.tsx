@@ -33,6 +33,8 @@ describe('shouldForceUpdate', () => {
     ['a newer build', minimum('42'), '43', false],
     ['a minimum without digits', minimum('abc'), '41', false],
     ['leading digits only', minimum('42b'), '41.9', true],
+    ['a minimum starting with a sign', minimum('+42'), '41', false],
+    ['a minimum starting with a blank', minimum(' 42'), '41', false],
   ])('answers for %s', async (_, reply, build, expected) => {
     jest.spyOn(localization, 'getAppBuildNumber').mockReturnValue(build);
     server.answer(() => reply);

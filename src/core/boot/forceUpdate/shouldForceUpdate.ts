@@ -5,11 +5,17 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getVersionsData } from './getVersionsData';
 
+// Only the digits a text starts with count: no blank, no sign.
+function leadingNumber(text: string): number | null {
+  const digits = /^\d+/.exec(text);
+  return digits ? parseInt(digits[0], 10) : null;
+}
+
 /** True only when both texts start with digits and the build's number is below the minimum. */
 export function isBuildBelow(buildNumber: string, minimum: string): boolean {
-  const build = parseInt(buildNumber, 10);
-  const lowest = parseInt(minimum, 10);
-  if (Number.isNaN(build) || Number.isNaN(lowest)) return false;
+  const build = leadingNumber(buildNumber);
+  const lowest = leadingNumber(minimum);
+  if (build == null || lowest == null) return false;
   return build < lowest;
 }
 
