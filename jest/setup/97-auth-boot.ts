@@ -15,3 +15,9 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
+
+// The cookie manager's native module is missing in Jest and its import throws.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
