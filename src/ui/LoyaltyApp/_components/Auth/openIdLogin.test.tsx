@@ -124,6 +124,15 @@ describe('corvane provider', () => {
     await expect(auth.login({ type: 'fake', profileType: 'elite' })).rejects.toThrow('Invalid payload type');
   });
 
+  it('boots over a demo session without a request and leaves the record stored', async () => {
+    setLoyaltyAuth({ type: 'fake', authToken: '1' });
+    const auth = provider();
+    expect(auth.hasAccessToken()).toBe(false);
+    await expect(auth.bootLogin()).resolves.toEqual({ didLogout: false });
+    expect(server.requests).toHaveLength(0);
+    expect(getLoyaltyAuth()).toEqual({ type: 'fake', authToken: '1' });
+  });
+
   it('logs out with a revoke that may fail, and publishes nothing over a demo session', async () => {
     const events: unknown[] = [];
     const subscription = eventEmitter.subscribe((event) => events.push(event));
