@@ -1,5 +1,7 @@
 // The browser shows no native splash: the page itself is the first screen.
 export const splashScreen = {
   keepVisible(): void {},
-  hide(): void {},
+  hide(): Promise<void> {
+    return Promise.resolve();
+  },
 };

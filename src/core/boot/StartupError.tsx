@@ -7,7 +7,9 @@ type Props = { message: string };
 
 /** Shown when the build cannot start at all, so a bad configuration is never a blank screen. */
 export function StartupError({ message }: Props) {
-  useEffect(() => splashScreen.hide(), []);
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
   return (
     <View style={styles.screen} testID="startupError" accessibilityRole="alert">
       <Text style={styles.title}>This build cannot start</Text>

@@ -5,7 +5,7 @@ import { splashScreen } from '@/platform/splashScreen';
 /** Hiding is idempotent: a root may ask on every layout. */
 export function useSplashScreen(): { hideSplashScreen: () => Promise<void> } {
   const hideSplashScreen = useCallback(async () => {
-    splashScreen.hide();
+    await splashScreen.hide();
   }, []);
   return { hideSplashScreen };
 }

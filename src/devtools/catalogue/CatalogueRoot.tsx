@@ -3,7 +3,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { DevRootNotice } from './devRootNotice';
 
 // Loading the catalogue is what hides the splash.
-splashScreen.hide();
+void splashScreen.hide();
 
 export function CatalogueRoot() {
   return <DevRootNotice title="Component catalogue" testID="catalogueRoot" />;

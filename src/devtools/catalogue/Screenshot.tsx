@@ -3,7 +3,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { DevRootNotice } from './devRootNotice';
 
 // Loading the runner is what hides the splash.
-splashScreen.hide();
+void splashScreen.hide();
 
 export function Screenshot() {
   return <DevRootNotice title="Screenshot runner" testID="screenshotRoot" />;

@@ -6,7 +6,9 @@ import { splashScreen } from '@/platform/splashScreen';
 
 /** Stand-in root until this app type's screens land; it only proves the build starts. */
 export function LoyaltyApp() {
-  useEffect(() => splashScreen.hide(), []);
+  useEffect(() => {
+    void splashScreen.hide();
+  }, []);
   return (
     <View style={styles.screen} testID="loyaltyAppRoot">
       <Text accessibilityRole="header">Loyalty app</Text>
