@@ -1,22 +1,14 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { RecordedRequest, RouteOverride } from '../tools/fixture-backend/server';
+
 import { BACKEND_PORT } from './variants';
 
 const CONTROL = `http://127.0.0.1:${BACKEND_PORT}/__control`;
 
-export type RouteOverride = {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  fixture?: string;
-  delayMs?: number;
-  times?: number;
-};
-
 export type Backend = {
   setRoute(override: RouteOverride): Promise<void>;
-  requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[]>;
+  requests(): Promise<RecordedRequest[]>;
 };
 
 /**
