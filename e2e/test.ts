@@ -13,9 +13,11 @@ export type Backend = {
 
 /**
  * The suite's `test`: every test starts with the fixture backend reset, and fails on any
- * uncaught error in the page.
+ * uncaught error in the page or any request that leaves this machine.
  */
-export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outsideRequests: string[] }>({
   backend: async ({ request }, provide) => {
     await request.post(`${CONTROL}/reset`);
     await provide({
@@ -31,6 +33,19 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
       page.on('pageerror', (error) => errors.push(error));
       await provide(errors);
       expect(errors.map((e) => e.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Nothing the app loads may come from outside this machine (fonts, players, SDKs).
+  outsideRequests: [
+    async ({ page }, provide) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (/^https?:$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname)) outside.push(`${url.origin}${url.pathname}`);
+      });
+      await provide(outside);
+      expect(outside, 'requests that left 127.0.0.1').toEqual([]);
     },
     { auto: true },
   ],

@@ -11,7 +11,7 @@ describe('the web Lottie player', () => {
   });
 
   it('reads its WASM from the app, never from a CDN', () => {
-    const adapter = readFileSync(join(__dirname, 'lottieAnimation.web.tsx'), 'utf8');
+    const adapter = readFileSync(join(__dirname, 'lottiePlayer.web.tsx'), 'utf8');
     expect(adapter).toContain("setWasmUrl('/dotlottie-player.wasm')");
   });
 });
