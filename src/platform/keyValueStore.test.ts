@@ -69,6 +69,13 @@ describe('web store', () => {
     expect(store.getString('userKey')).toBeUndefined();
   });
 
+  it('keeps a value far larger than one call can spread, such as a translations table', () => {
+    const local = fakeLocalStorage();
+    const table = JSON.stringify({ en: Object.fromEntries(Array.from({ length: 20000 }, (_, i) => [`key${i}`, `Text ${i}`])) });
+    openWebStore(KEY, local).set('translations', table);
+    expect(openWebStore(KEY, local).getString('translations')).toBe(table);
+  });
+
   it('re-encrypts values an older build wrote in plain form, leaving other pages alone', () => {
     const local = fakeLocalStorage({
       'mmkv.default\\loyaltyAuth': '{"type":"fake","authToken":"t"}',

@@ -9,7 +9,15 @@ const PREFIX = 'mmkv.default\\';
 const SEALED = 'enc1:';
 const NONCE_BYTES = 12;
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+// Spread in slices: one call with every byte as an argument overflows the stack on large values (translations).
+const BASE64_SLICE = 0x8000;
+const toBase64 = (bytes: Uint8Array) => {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += BASE64_SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + BASE64_SLICE));
+  }
+  return btoa(binary);
+};
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export function openKeyValueStore(key: string, local: Storage = window.localStorage): KeyValueBackend {
