@@ -17,10 +17,15 @@ function mockRoot(testID: string) {
   return <View testID={testID} />;
 }
 
+jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
+
+const { errorManager } = jest.requireMock('@/core/errors/errorManager') as { errorManager: { logError: jest.Mock } };
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 
 const withAppType = (record: Record<string, unknown>) =>
   envManager.mockReturnValue(prodEnvManager({ getConstants: () => record }));
+
+beforeEach(() => errorManager.logError.mockClear());
 
 describe('App', () => {
   it.each([
@@ -36,9 +41,18 @@ describe('App', () => {
   it.each([
     [{ APP_TYPE: 'kiosk' }, 'Unknown app type: kiosk'],
     [{}, 'APP_TYPE env variable is undefined'],
-  ])('shows a plain error for %j', (record, message) => {
+  ])('shows a plain error for %j and reports it once', (record, message) => {
     withAppType(record);
-    render(<App />);
+    render(<App />).rerender(<App />);
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent(message);
+    expect(errorManager.logError).toHaveBeenCalledTimes(1);
+    expect(errorManager.logError).toHaveBeenCalledWith(new Error(message));
+  });
+
+  it('reports nothing for a known app type', async () => {
+    withAppType({ APP_TYPE: 'loyalty' });
+    render(<App />);
+    await screen.findByTestId('loyaltyAppRoot');
+    expect(errorManager.logError).not.toHaveBeenCalled();
   });
 });

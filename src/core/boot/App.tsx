@@ -1,12 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAppType } from '@/core/config/appType';
 import { envManager } from '@/core/config/envManager';
 import { EnvManagerContext } from '@/core/config/EnvManagerContext';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
+import { errorManager } from '@/core/errors/errorManager';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
 import { PortalHost } from '@/ui/_components/atoms/Portal';
@@ -15,12 +16,16 @@ import { ToastProvider } from '@/ui/_components/organisms/Toast';
 import { APP_ROOTS } from './appRoots';
 import { StartupError } from './StartupError';
 
-function lookUpRoot(): { Root: (typeof APP_ROOTS)[keyof typeof APP_ROOTS] } | { problem: string } {
+type Lookup = { Root: (typeof APP_ROOTS)[keyof typeof APP_ROOTS] } | { problem: string; error: unknown };
+
+function lookUpRoot(): Lookup {
   try {
     const appType = envManager().getAppType();
-    return isAppType(appType) ? { Root: APP_ROOTS[appType] } : { problem: `Unknown app type: ${appType}` };
+    if (isAppType(appType)) return { Root: APP_ROOTS[appType] };
+    const problem = `Unknown app type: ${appType}`;
+    return { problem, error: new Error(problem) };
   } catch (error) {
-    return { problem: error instanceof Error ? error.message : String(error) };
+    return { problem: error instanceof Error ? error.message : String(error), error };
   }
 }
 
@@ -29,6 +34,11 @@ export function App() {
   // Looked up once per mount: a changed configuration takes effect at the next start.
   const [env] = useState(envManager);
   const [lookup] = useState(lookUpRoot);
+  // The reporter is running by now: start-up registers this root only after it started.
+  const failure = 'problem' in lookup ? lookup.error : undefined;
+  useEffect(() => {
+    if (failure !== undefined) errorManager.logError(failure);
+  }, [failure]);
   if ('problem' in lookup) return <StartupError message={lookup.problem} />;
   const { Root } = lookup;
   return (
