@@ -55,6 +55,8 @@ describe('SeekerTemplate', () => {
 
   it('lists destinations then hotels; a hotel press hands on the hotel, a destination without handler does nothing', async () => {
     const { handlers } = await renderTemplate({ searchQuery: 'Mad', searchResult: { establishments: [hotel], destinations: [destination] } });
+    const rows = screen.getAllByRole('button').map((row) => row.props.testID);
+    expect(rows.filter((id) => id === 'destination-7' || id === 'establishment-H-1')).toEqual(['destination-7', 'establishment-H-1']);
     fireEvent.press(screen.getByTestId('destination-7'));
     fireEvent.press(screen.getByTestId('establishment-H-1'));
     expect(handlers.onEstablishmentPress.mock.calls).toEqual([[hotel]]);
