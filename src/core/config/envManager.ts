@@ -164,9 +164,13 @@ function buildManager(sources: Sources, overrides: Partial<EnvManager>): EnvMana
   return { ...base, ...overrides };
 }
 
-/** Reads the manifest once; later changes to the record are not seen. */
+/** Both managers read the manifest once; later changes to the record are not seen. */
+function readManifest(config: AppConfig): BuildConfig {
+  return JSON.parse(JSON.stringify(config.getConstants() ?? {})) as BuildConfig;
+}
+
 export function prodEnvManager(config: AppConfig): EnvManager {
-  const kept = JSON.parse(JSON.stringify(config.getConstants() ?? {})) as BuildConfig;
+  const kept = readManifest(config);
   return buildManager(
     {
       setting: (key) => kept[key],
@@ -182,7 +186,7 @@ const DEV_FROM_MANIFEST_ONLY: ReadonlySet<BuildConfigKey> = new Set(['LANGUAGES'
 
 /** Environment variables override the manifest, read at every call. */
 export function devEnvManager(config: AppConfig, readEnv: (name: string) => string | undefined = readDevEnv): EnvManager {
-  const manifest = config.getConstants() as BuildConfig;
+  const manifest = readManifest(config);
   const setting: Setting = (key) => {
     if (DEV_FROM_MANIFEST_ONLY.has(key)) return manifest[key];
     const fromEnv = readEnv(key);
