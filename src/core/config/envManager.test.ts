@@ -34,8 +34,17 @@ describe('production manager', () => {
   it.each<[keyof EnvManager, string]>([
     ['getAppType', 'APP_TYPE'],
     ['getBrand', 'BRAND'],
+    ['getAppVariant', 'APP_VARIANT'],
     ['getEnv', 'ENVIRONMENT'],
+    ['getAppId', 'APP_ID'],
+    ['getMirevoApiBaseUrl', 'MIREVO_API_BASE_URL'],
+    ['getClusterBaseUrl', 'CLUSTER_BASE_URL'],
+    ['getCmsUrl', 'CMS_URL'],
+    ['getCmsAuthToken', 'CMS_AUTH_TOKEN'],
     ['getCdnUrl', 'CDN_URL'],
+    ['getMirevoOvixApiKey', 'MIREVO_OVIX_API_KEY'],
+    ['getElasticSearchUrl', 'ELASTIC_SEARCH_URL'],
+    ['getAuthUrl', 'AUTH_URL'],
     ['getSentryDsn', 'SENTRY_DSN'],
     ['getAmplitudeApiKey', 'AMPLITUDE_API_KEY'],
   ])('%s raises "<key> env variable is undefined" at each read when %s is absent', (getter, key) => {
@@ -151,6 +160,15 @@ describe('development manager', () => {
     env.SENTRY_SAMPLE_TEST = 'true';
     expect(manager.isApiMocked()).toBe(true);
     expect(manager.getSentrySampleTest()).toBe('true');
+  });
+
+  it('keeps the manifest it read at creation', () => {
+    const record: Record<string, unknown> = { ...FULL };
+    const manager = devEnvManager(config(record));
+    record.CDN_URL = 'https://other.example.com';
+    delete record.OPEN_ID;
+    expect(manager.getCdnUrl()).toBe('https://cdn.example.com');
+    expect(manager.getOpenIdConfig().clientId).toBe('oid');
   });
 
   it('reads LANGUAGES and FORCE_UPDATE from the manifest only', () => {
