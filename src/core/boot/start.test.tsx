@@ -44,6 +44,28 @@ describe('start', () => {
     expect(registerRoot).toHaveBeenCalled();
   });
 
+  it('still handles a failed push start when the reporter cannot start', async () => {
+    const { notificationManager } = jest.requireMock('@/core/notifications/notificationManager') as {
+      notificationManager: { init: jest.Mock };
+    };
+    const { errorManager } = jest.requireMock('@/core/errors/errorManager') as {
+      errorManager: { init: jest.Mock; logError: jest.Mock };
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    notificationManager.init.mockRejectedValueOnce(new Error('no push service'));
+    errorManager.init.mockImplementationOnce(() => {
+      throw new Error('SENTRY_DSN env variable is undefined');
+    });
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
+    await runStart();
+    expect(warn).toHaveBeenCalledWith('Push did not start:', 'no push service');
+    expect(errorManager.logError).not.toHaveBeenCalled();
+    const Root = registered();
+    render(<Root />);
+    expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('SENTRY_DSN env variable is undefined');
+  });
+
   it('keeps the splash up and registers the app root', async () => {
     envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
     await runStart();

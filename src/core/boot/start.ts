@@ -32,11 +32,14 @@ export async function start(): Promise<void> {
     splashScreen.keepVisible();
     enableLayoutAnimations();
     await openStorage();
-    // Push is optional: a failed start leaves the app usable and is reported once the reporter runs.
-    const pushStarted = notificationManager.init();
+    // Push is optional: a failed start leaves the app usable. Handled at once, so it is never an
+    // unhandled rejection when the reporter itself fails to start.
+    notificationManager.init().catch((error: unknown) => {
+      if (reporterStarted) errorManager.logError(error, { isWarning: true });
+      else console.warn('Push did not start:', describe(error));
+    });
     errorManager.init();
     reporterStarted = true;
-    pushStarted.catch((error: unknown) => errorManager.logError(error, { isWarning: true }));
     registerAppTheme(getTheme());
     await loadBrandFonts();
     const env = envManager();
