@@ -23,6 +23,15 @@ describe('openStorage', () => {
     expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['short', 'ü'.repeat(40)])('replaces a kept key %j that the cipher cannot use', async (kept) => {
+    await SecureStore.setItemAsync('guestApp.storageKey', kept);
+    (openKeyValueStore as jest.Mock).mockClear();
+    await openStorage();
+    const [key] = (openKeyValueStore as jest.Mock).mock.calls[0] as [string];
+    expect(key).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(await SecureStore.getItemAsync('guestApp.storageKey')).toMatch(new RegExp(`^${key}`));
+  });
+
   it('installs the opened store behind `storage`', async () => {
     await openStorage();
     storage.set('appVersion', '42');

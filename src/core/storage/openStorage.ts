@@ -26,10 +26,13 @@ function base64Url(bytes: Uint8Array): string {
   return out;
 }
 
+// A kept key that is cut short or foreign would make every write fail, so it is replaced.
+const USABLE_SECRET = new RegExp(`^[A-Za-z0-9_-]{${CIPHER_KEY_LENGTH},}$`);
+
 /** Gets or makes the store's key, opens the store (encrypting a plain one) and installs it. */
 export async function openStorage(): Promise<void> {
   let secret = await secureKeyStore.getItem(KEY_NAME);
-  if (!secret) {
+  if (!secret || !USABLE_SECRET.test(secret)) {
     secret = base64Url(randomBytes(KEY_BYTES));
     await secureKeyStore.setItem(KEY_NAME, secret);
   }
