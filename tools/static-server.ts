@@ -24,9 +24,16 @@ const TYPES: Record<string, string> = {
 export async function startStaticServer(root: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A malformed escape is no file of the build; answering it must not take the server down.
+      pathname = '/';
+    }
     let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // The separator keeps a sibling folder that shares the root's name out of reach.
+    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
     res.writeHead(200, {
