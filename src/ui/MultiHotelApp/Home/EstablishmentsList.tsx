@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { useEnvManager } from '@/core/config/EnvManagerContext';
 import { useTrans } from '@/core/i18n/useTrans';
@@ -18,7 +19,6 @@ export type EstablishmentsListProps = {
 };
 
 const keyOf = (establishment: BaseEstablishment, index: number) => `${establishment.id}-${index}`;
-const RowGap = () => <Separator size="s24" />;
 
 /** The home's hotel list, with its title above and the app version below. */
 export function EstablishmentsList({ establishments, showStars, onEstablishmentPress, onFetchNextPage, onRefetch }: EstablishmentsListProps) {
@@ -31,7 +31,11 @@ export function EstablishmentsList({ establishments, showStars, onEstablishmentP
 
   const renderItem = useCallback(
     ({ item }: { item: BaseEstablishment }) => (
-      <EstablishmentCard establishment={item} showStars={showStars} onPress={() => onEstablishmentPress(item)} />
+      // The last row keeps its gap too, before the footer's own.
+      <View testID="establishmentRow">
+        <EstablishmentCard establishment={item} showStars={showStars} onPress={() => onEstablishmentPress(item)} />
+        <Separator size="s24" />
+      </View>
     ),
     [showStars, onEstablishmentPress],
   );
@@ -43,7 +47,6 @@ export function EstablishmentsList({ establishments, showStars, onEstablishmentP
       renderItem={renderItem}
       // Two hits may share a public id; the position keeps their rows apart.
       keyExtractor={keyOf}
-      ItemSeparatorComponent={RowGap}
       contentContainerStyle={{
         paddingHorizontal: theme.spacing.s16,
         // The search bar hangs over the list's top.

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { getTheme } from '@/design-system';
+import { flatStyle, hostsOfType } from '@/ui/_components/testing/flatStyle';
+import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
+import { establishmentRecords } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
+
+import { EstablishmentsList } from './EstablishmentsList';
+
+const hotels = establishmentRecords(2);
+
+async function renderList() {
+  const handlers = {
+    onEstablishmentPress: jest.fn(),
+    onFetchNextPage: jest.fn(async () => undefined),
+    onRefetch: jest.fn(async () => undefined),
+  };
+  renderWithProviders(<EstablishmentsList establishments={hotels} showStars {...handlers} />, {
+    env: { getAppCodeVersion: () => '4.5.6' },
+  });
+  // The list settles on the next frames: its load flag and its first end-reached call.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return handlers;
+}
+
+describe('multi-hotel EstablishmentsList', () => {
+  it('closes every row, the last included, with an s24 gap and hands on the pressed hotel', async () => {
+    const { onEstablishmentPress } = await renderList();
+    const rows = screen.getAllByTestId('establishmentRow');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(flatStyle(hostsOfType(row, 'View').at(-1)!)).toEqual({ height: getTheme().spacing.s24 });
+    fireEvent.press(screen.getByText(hotels[1]!.name));
+    expect(onEstablishmentPress).toHaveBeenCalledWith(hotels[1]);
+  });
+
+  it('shows the build version in its footer and reloads from the first page when pulled', async () => {
+    const { onRefetch } = await renderList();
+    expect(screen.getByTestId('appVersion').props.children).toBe('Version 4.5.6');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefetch).toHaveBeenCalledTimes(1);
+  });
+});
