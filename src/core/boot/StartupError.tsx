@@ -5,7 +5,10 @@ import { splashScreen } from '@/platform/splashScreen';
 
 type Props = { message: string };
 
-/** Shown when the build cannot start at all, so a bad configuration is never a blank screen. */
+/**
+ * Shown when the build cannot start at all, so a bad configuration is never a blank screen.
+ * Plain views and texts, not the kit's: the kit needs the brand theme, which may be what failed.
+ */
 export function StartupError({ message }: Props) {
   useEffect(() => {
     void splashScreen.hide();
