@@ -101,6 +101,25 @@ describe('production manager', () => {
     expect(manager.getFakeLoginTokens()).toEqual({});
   });
 
+  it.each<[keyof EnvManager, unknown]>([
+    ['getTier', null],
+    ['getMonoHotelEstablishmentId', null],
+    ['getChainPublicId', null],
+    ['getFakeLoginProvider', null],
+    ['isCustomEstablishmentCard', false],
+    ['isCatalogueEnabled', false],
+    ['usesSalesforce', undefined],
+    ['isLoginUnified', undefined],
+    ['usesNotifications', undefined],
+    ['getCommercialEntityId', undefined],
+    ['getAppCodeVersion', undefined],
+    ['getSentrySampleTest', undefined],
+    ['getLanguages', undefined],
+  ])('%s gives %p when its key is absent', (getter, expected) => {
+    const manager = prodEnvManager(config({}));
+    expect((manager[getter] as () => unknown)()).toBe(expected);
+  });
+
   it('keeps the values it read at creation', () => {
     const record: Record<string, unknown> = { ...FULL };
     const manager = prodEnvManager(config(record));
