@@ -19,6 +19,9 @@ test.describe('multi-hotel app', () => {
 
     await page.getByText('Search a hotel', { exact: true }).click();
     await page.getByTestId('searchInput').fill('Bravo');
+    await expect(page.getByTestId('establishment-FX-HOTEL-002')).toBeVisible();
+    // The answer names destinations too; this app type offers only its hotels.
+    await expect(page.locator('[data-testid^="destination-"]')).toHaveCount(0);
     await page.getByTestId('establishment-FX-HOTEL-002').click();
     await expectGuestWebApp(page);
 
@@ -57,6 +60,7 @@ test.describe('multi-hotel app', () => {
     await backend.setRoute({ method: 'POST', path: PWA_URL_PATH, status: 500, body: {}, times: 1 });
     await page.goto(variantUrl('multiHotel'));
     await page.getByText('Fixture Hotel Alpha').first().click();
+    await expect(page.getByTestId('genericErrorModal')).toBeVisible();
     await expect(page.getByTestId('establishmentsList')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('establishmentsList')).toBeVisible();
