@@ -1,4 +1,5 @@
 import type { EnvManager } from '@/core/config/envManager';
+import { scrubText } from '@/core/errors/scrub';
 
 /** Starts the mocked backend when the configuration asks for it; registration waits for this. */
 export async function enableMocking(env: Pick<EnvManager, 'isApiMocked'>): Promise<void> {
@@ -8,6 +9,6 @@ export async function enableMocking(env: Pick<EnvManager, 'isApiMocked'>): Promi
     await startMocking();
   } catch (error) {
     // The app still starts; its requests then reach the real network.
-    console.warn('The mocked backend did not start:', error instanceof Error ? error.message : String(error));
+    console.warn('The mocked backend did not start:', scrubText(error instanceof Error ? error.message : String(error)));
   }
 }

@@ -98,4 +98,18 @@ describe('start', () => {
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('CATALOGUE_ENABLED is broken');
     expect(splashScreen.hide).toHaveBeenCalled();
   });
+
+  it('writes a failure before the reporter runs without its query, and shows it the same way', async () => {
+    const { errorManager } = jest.requireMock('@/core/errors/errorManager') as { errorManager: { init: jest.Mock } };
+    errorManager.init.mockImplementationOnce(() => {
+      throw new Error('GET https://auth.example.test/token?password=p4ss failed');
+    });
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await runStart();
+    expect(error).toHaveBeenCalledWith('Start-up failed:', 'GET https://auth.example.test/token failed');
+    const Root = registered();
+    render(<Root />);
+    expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('GET https://auth.example.test/token failed');
+  });
 });

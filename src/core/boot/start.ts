@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { envManager } from '@/core/config/envManager';
 import { errorManager } from '@/core/errors/errorManager';
+import { scrubText } from '@/core/errors/scrub';
 import { notificationManager } from '@/core/notifications/notificationManager';
 import { configureDefaultHttpClient } from '@/core/http/defaultHttpClient';
 import { openStorage } from '@/core/storage/openStorage';
@@ -23,6 +24,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// Lines written before the reporter runs still go through the one scrubber.
+function describeForConsole(error: unknown): string {
+  return scrubText(describe(error));
+}
+
 /** Runs once at load: the start-up side effects in order, then the one root of the process. */
 export async function start(): Promise<void> {
   let Root: ComponentType;
@@ -36,7 +42,7 @@ export async function start(): Promise<void> {
     // unhandled rejection when the reporter itself fails to start.
     notificationManager.init().catch((error: unknown) => {
       if (reporterStarted) errorManager.logError(error, { isWarning: true });
-      else console.warn('Push did not start:', describe(error));
+      else console.warn('Push did not start:', describeForConsole(error));
     });
     errorManager.init();
     reporterStarted = true;
@@ -46,7 +52,8 @@ export async function start(): Promise<void> {
     Root = await loadRoot(chooseRoot(getLaunchArgument('testScenario'), env));
     await enableMocking(env);
   } catch (error) {
-    const message = describe(error);
+    // Shown and logged through the scrubber: neither may carry a query or a credential.
+    const message = describeForConsole(error);
     if (reporterStarted) errorManager.logError(error);
     else console.error('Start-up failed:', message);
     Root = function StartupFailure() {
