@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
+import { errorManager } from '@/core/errors/errorManager';
+
 import { getTheme } from '../getTheme';
 
 import { bundledFamiliesOf } from './brandFamilies';
@@ -15,6 +17,7 @@ export async function loadBrandFonts(): Promise<void> {
   try {
     await loadAsync(Object.fromEntries(families.map((family) => [family, FONT_SOURCES[family]()])));
   } catch (error) {
-    console.warn('Brand fonts not loaded:', error instanceof Error ? error.message : String(error));
+    // The error manager's path scrubs and, in development, writes the console line itself.
+    errorManager.logError(error, { isWarning: true });
   }
 }
