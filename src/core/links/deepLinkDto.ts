@@ -3,11 +3,22 @@ import { z } from 'zod';
 import type { PwaLink } from './pwaLink';
 import { isWebUrl } from './safeUrl';
 
+// The backend's hotel ids: numeric ids and public ids such as "FX-HOTEL-001". The id travels as a
+// header value and inside addresses, so nothing else (line breaks, slashes, blanks) gets through.
+const HOTEL_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const HOTEL_ID_MESSAGE = 'Expected a hotel id';
+
+function isHotelId(text: string): boolean {
+  return HOTEL_ID.test(text);
+}
+
 const HotelByPublicIdSchema = z.object({
   publicId: z.string(),
-  additionalData: z.object({ establishment: z.number().finite() }),
+  additionalData: z.object({
+    establishment: z.number().finite().refine((id) => isHotelId(String(id)), HOTEL_ID_MESSAGE),
+  }),
 });
-const HotelSchema = z.object({ establishment: z.string() });
+const HotelSchema = z.object({ establishment: z.string().refine(isHotelId, HOTEL_ID_MESSAGE) });
 const AccessLinkSchema = z.object({
   action: z.literal('openaccesslink'),
   // Only web addresses: anything else (script, local files, relative paths) would be opened as is.

@@ -42,6 +42,7 @@ describe('link forms', () => {
       { type: 'establishment-id', establishmentId: '5', pwaCode: 'pwa-77' },
     ],
     ['hotel', { establishment: '99', utm: 'x' }, { type: 'establishment-id', establishmentId: '99', pwaCode: null }],
+    ['hotel by its public id text', { establishment: 'FX-HOTEL_001' }, { type: 'establishment-id', establishmentId: 'FX-HOTEL_001', pwaCode: null }],
     [
       'form 1 with a text establishment falls back to form 2',
       { publicId: 'pwa-77', additionalData: { establishment: '5' }, establishment: '6' },
@@ -64,6 +65,12 @@ describe('link forms', () => {
     ['a file: access link', { action: 'openaccesslink', accesslink: 'file:///secret/db' }],
     ['an access link that is not text', { action: 'openaccesslink', accesslink: { href: access } }],
     ['no form at all', { campaign: 'secret-campaign' }],
+    ['a hotel id with a line break', { establishment: '99\r\nX-Secret: 1' }],
+    ['a hotel id with slashes', { establishment: '../secret/9' }],
+    ['a hotel id with a blank', { establishment: 'secret 9' }],
+    ['an empty hotel id', { establishment: '' }],
+    ['an additional establishment that is no whole number', { publicId: 'pwa-secret', additionalData: { establishment: 1.5 } }],
+    ['an additional establishment past its plain decimal text', { publicId: 'pwa-secret', additionalData: { establishment: 1e21 } }],
   ])('reports %s at warning level without its values and opens nothing', async (_name, params) => {
     const handler = await openWith({
       ...clicked,
@@ -129,6 +136,21 @@ describe('registerLinkHandler', () => {
     sdk.open({ ...clicked, establishment: '2' });
     await flush();
     expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failed parameters lookup as a link error and still serves the next open', async () => {
+    const lookup = jest.spyOn(sdk.sdk, 'getLatestReferringParams').mockRejectedValueOnce(new Error('SDK session lost'));
+    const handler = await openWith({ ...clicked, establishment: '1' });
+    expect(handler).not.toHaveBeenCalled();
+    expect(reporter.logLinkError).toHaveBeenCalledWith(new Error('SDK session lost'), {
+      uri: 'https://links.example.test/open',
+      deepLinkPath: undefined,
+      canonicalUrl: undefined,
+    });
+    sdk.open({ ...clicked, establishment: '2' });
+    await flush();
+    expect(handler).toHaveBeenCalledWith({ type: 'establishment-id', establishmentId: '2', pwaCode: null });
+    expect(lookup).toHaveBeenCalledTimes(2);
   });
 
   it('reports a missing SDK at each attempt and keeps the app running', () => {

@@ -47,7 +47,14 @@ export function createLinkingManager(sdk: DeepLinkSdk, reporter: LinkingReporter
   let pendingOpen: LinkOpen | null = null;
 
   async function handleOpen(open: LinkOpen, receivers: LinkHandler[]): Promise<void> {
-    const params = await sdk.getLatestReferringParams();
+    let params: ReferringParams;
+    try {
+      params = await sdk.getLatestReferringParams();
+    } catch (error) {
+      // Without the parameters the link is lost; the report is all that is left of it.
+      reporter.logLinkError(error, contextOf(open, {}));
+      return;
+    }
     if (params[CLICKED_GATE] !== true) return;
     const parsed = DeepLinkDtoSchema.safeParse(params);
     if (!parsed.success) {
