@@ -76,6 +76,7 @@ describe('language choice', () => {
     ['a stored language', { device: 'fr' }, 'es', 'es'],
     ['a stored language the build does not offer', { languages: ['en', 'es'] }, 'de', 'en'],
     ['a stored text that is no app code', { device: 'fr' }, 'xx-YY', 'fr'],
+    ['an unoffered language where "en" is offered but not first', { languages: ['es', 'en'], device: 'fr' }, undefined, 'en'],
     ['an unoffered language where "en" is not offered', { languages: ['es', 'fr'], device: 'de' }, undefined, 'es'],
   ])('%s (%o, stored %s) gives %s', async (_case, options, stored, expected) => {
     setUp(options as Parameters<typeof setUp>[0]);
@@ -123,6 +124,22 @@ describe('texts and fallback', () => {
     expect([i18n.t('both'), i18n.t('only_en'), i18n.t('missing_key')]).toEqual(['Ambos', 'English only', 'missing_key']);
     await settle();
   });
+
+  it.each([
+    // The Spanish built-in text wins over the table's English one.
+    ['es', { es: { ovix_books_label: 'Reservar (CMS)' }, en: { ovix_menu_ok: 'OK (CMS)' } }, 'Reservar (CMS)', 'Aceptar'],
+    ['fr', { fr: { ovix_books_label: 'Réserver' } }, 'Réserver', 'OK'],
+  ])(
+    'a key the stored %s table lacks shows the built-in text of that language, else English',
+    async (device, stored, storedText, builtInText) => {
+      setUp({ device });
+      storage.set('translations', JSON.stringify(stored));
+      await localizationManager.init();
+      expect(i18n.t('ovix_books_label')).toBe(storedText);
+      expect(i18n.t('ovix_menu_ok')).toBe(builtInText);
+      await settle();
+    },
+  );
 
   it('picks plural forms and formats numbers and currencies in the current language', async () => {
     setUp({ device: 'es' });
@@ -183,14 +200,32 @@ describe('a start with nothing usable', () => {
     await localizationManager.init();
     expect(cms.requests).toBe(1);
     expect(i18n.t('ovix_books_label')).toBe('Réserver');
+    // A key the CMS left out still finds its built-in English text.
+    expect(i18n.t('ovix_welcome_label')).toBe('Welcome');
   });
 
-  it('waits for the CMS when the stored table is an empty map', async () => {
-    setUp();
-    storage.set('translations', '{}');
+  it.each([
+    ['an empty map', {}],
+    ['only languages the build does not offer', { de: { ovix_books_label: 'Buchen' } }],
+  ])('serves the built-in tables, without waiting for the CMS, when the stored table holds %s', async (_case, stored) => {
+    setUp({ device: 'es' });
+    cms.status = 503;
+    storage.set('translations', JSON.stringify(stored));
     await localizationManager.init();
+    expect(i18n.t('ovix_books_label')).toBe('Reservar');
+    await settle();
     expect(cms.requests).toBe(1);
-    expect(i18n.t('ovix_books_label')).toBe('Book (CMS)');
+  });
+
+  it('keeps showing the built-in texts on every start while the CMS answers no records', async () => {
+    setUp();
+    cms.body = [];
+    for (let start = 0; start < 3; start += 1) {
+      await localizationManager.init();
+      expect(i18n.t('ovix_multihotel_home_header_label')).toBe('Welcome');
+      await settle();
+    }
+    expect(storage.getString('translations')).toBe('{}');
   });
 
   it('fails with the CMS failure, reported as a warning', async () => {

@@ -51,7 +51,8 @@ function getStoredLanguage(): AppLanguage | null {
 function decideAppLanguage(stored: AppLanguage | null, device: AppLanguage | null, offered: readonly string[]): AppLanguage {
   const wanted = stored ?? device ?? 'en';
   if (offered.includes(wanted)) return wanted;
-  // A language the build does not offer could leave every text showing as its key: take the build's first.
+  if (offered.includes('en')) return 'en';
+  // A build without English would otherwise start on a language it has no texts for.
   return offered.find(isAppLanguage) ?? 'en';
 }
 
@@ -62,6 +63,10 @@ function validTable(value: unknown): Translations | null {
 
 function onlyOffered(table: Translations, offered: readonly string[]): Translations {
   return Object.fromEntries(Object.entries(table).filter(([language]) => isAppLanguage(language) && offered.includes(language)));
+}
+
+function hasLanguages(table: Translations): boolean {
+  return Object.keys(table).length > 0;
 }
 
 /** Fetches the CMS texts and keeps them for the next start. */
@@ -95,11 +100,13 @@ export const localizationManager = {
     const builtIn = validTable(getInitialTranslations());
     if (!builtIn) throw new Error('Invalid initial translations');
 
-    let table = onlyOffered(storedTable ?? builtIn, offered);
-    const nothingUsable = Object.keys(table).length === 0;
+    // A stored table without any offered language (such as an empty CMS answer) counts as none.
+    const storedOffered = storedTable ? onlyOffered(storedTable, offered) : {};
+    let table = hasLanguages(storedOffered) ? storedOffered : onlyOffered(builtIn, offered);
+    const nothingUsable = !hasLanguages(table);
     if (nothingUsable) table = await loadTranslations();
 
-    startTranslations(language, table);
+    startTranslations(language, table, builtIn);
     if (!nothingUsable) loadTranslations().catch(() => undefined);
     dateFormatter.onLanguageChanged(i18n.language);
   },
