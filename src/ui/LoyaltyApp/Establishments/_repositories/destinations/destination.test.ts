@@ -1,6 +1,6 @@
 import { parseTranslatable } from '../translatable';
 import { isFinalNode, mapTopDestinations, parseDestinations, type Destination } from './destination';
-import { DestinationsAnswerDtoSchema, type DestinationDto } from './destinationDto';
+import { DestinationsAnswerDtoSchema, MAX_DESTINATION_DEPTH, type DestinationDto } from './destinationDto';
 
 const CDN = 'https://cdn.example.test';
 
@@ -69,6 +69,33 @@ describe('parseDestinations', () => {
     ['coordinates as text', { data: [{ ...node(1), destinationData: { ...node(1).destinationData, coordinates: { latitude: '40', longitude: '-3' } } }] }],
   ])('fails the whole tree for %s', (_, answer) => {
     expect(DestinationsAnswerDtoSchema.safeParse(answer).success).toBe(false);
+  });
+});
+
+describe('tree depth', () => {
+  /** A chain of `depth` levels, built without recursion. */
+  function chain(depth: number): DestinationDto {
+    let tree = node(depth);
+    for (let level = depth - 1; level >= 1; level -= 1) tree = node(level, { isFinalNode: false, childs: [tree] });
+    return tree;
+  }
+
+  it('parses a tree as deep as the bound', () => {
+    let deepest = parseTree([node(0), chain(MAX_DESTINATION_DEPTH)])[1];
+    for (let level = 1; level < MAX_DESTINATION_DEPTH; level += 1) deepest = deepest!.children![0];
+    expect(deepest).toMatchObject({ id: MAX_DESTINATION_DEPTH, name: `Place ${MAX_DESTINATION_DEPTH}` });
+    expect(isFinalNode(deepest!)).toBe(true);
+  });
+
+  it.each([
+    ['one level past the bound', [chain(MAX_DESTINATION_DEPTH + 1)]],
+    ['a deep branch behind a shallow sibling', [node(1, { childs: [node(2), node(3, { childs: [chain(MAX_DESTINATION_DEPTH - 1)] })] })]],
+    ['nested 1,000 deep', [chain(1_000)]],
+    ['nested 100,000 deep', [chain(100_000)]],
+  ])('fails %s as a validation error, without overflowing the stack', (_, data) => {
+    const result = DestinationsAnswerDtoSchema.safeParse({ data });
+    expect(result.success).toBe(false);
+    expect(result.error?.issues).toEqual([expect.objectContaining({ path: ['data'], message: `Destination tree deeper than ${MAX_DESTINATION_DEPTH} levels` })]);
   });
 });
 

@@ -28,4 +28,25 @@ export const DestinationDtoSchema: z.ZodType<DestinationDto> = AcyclicDestinatio
   childs: z.lazy(() => z.array(DestinationDtoSchema)).optional(),
 });
 
-export const DestinationsAnswerDtoSchema = z.object({ data: z.array(DestinationDtoSchema) });
+/** Levels of the tree the app accepts; real trees hold a handful, and a deeper one would exhaust the stack. */
+export const MAX_DESTINATION_DEPTH = 32;
+
+// Walks the raw answer with its own stack, so the depth is known before anything recurses over it.
+function checkDepth(nodes: unknown[], context: z.RefinementCtx): void {
+  const pending: { nodes: unknown[]; depth: number }[] = [{ nodes, depth: 1 }];
+  for (let level = pending.pop(); level; level = pending.pop()) {
+    for (const node of level.nodes) {
+      const childs: unknown = typeof node === 'object' && node !== null ? (node as { childs?: unknown }).childs : undefined;
+      if (!Array.isArray(childs) || childs.length === 0) continue;
+      if (level.depth >= MAX_DESTINATION_DEPTH) {
+        context.addIssue({ code: z.ZodIssueCode.custom, message: `Destination tree deeper than ${MAX_DESTINATION_DEPTH} levels` });
+        return;
+      }
+      pending.push({ nodes: childs, depth: level.depth + 1 });
+    }
+  }
+}
+
+export const DestinationsAnswerDtoSchema = z.object({
+  data: z.array(z.unknown()).superRefine(checkDepth).pipe(z.array(DestinationDtoSchema)),
+});
