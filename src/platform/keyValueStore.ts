@@ -6,9 +6,12 @@ import type { KeyValueBackend } from './keyValueBackend';
 const STORE_ID = 'mmkv.default';
 const META_ID = 'storage-meta';
 const ENCRYPTED_MARK = 'aes-256-v1';
+// The store's AES-256 cipher takes a key of 32 characters.
+const CIPHER_KEY_LENGTH = 32;
 
-/** Opens the app's store encrypted with `key` (32 characters), encrypting a plain one in place first. */
-export function openKeyValueStore(key: string): KeyValueBackend {
+/** Opens the app's store encrypted with `secret`'s first 32 characters, encrypting a plain one in place first. */
+export function openKeyValueStore(secret: string): KeyValueBackend {
+  const key = secret.slice(0, CIPHER_KEY_LENGTH);
   const meta = createMMKV({ id: META_ID });
   let store;
   if (meta.getString('encryption') === ENCRYPTED_MARK) {

@@ -6,8 +6,8 @@ import { installStorageBackend } from './storage';
 
 const KEY_NAME = 'guestApp.storageKey';
 const KEY_BYTES = 32;
-// The store's AES-256 cipher takes a 32-character key.
-const CIPHER_KEY_LENGTH = 32;
+// Every byte of the key is in the text: URL-safe Base64 without padding.
+const SECRET_LENGTH = Math.ceil((KEY_BYTES * 8) / 6);
 
 function base64Url(bytes: Uint8Array): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -27,7 +27,7 @@ function base64Url(bytes: Uint8Array): string {
 }
 
 // A kept key that is cut short or foreign would make every write fail, so it is replaced.
-const USABLE_SECRET = new RegExp(`^[A-Za-z0-9_-]{${CIPHER_KEY_LENGTH},}$`);
+const USABLE_SECRET = new RegExp(`^[A-Za-z0-9_-]{${SECRET_LENGTH},}$`);
 
 /** Gets or makes the store's key, opens the store (encrypting a plain one) and installs it. */
 export async function openStorage(): Promise<void> {
@@ -36,5 +36,5 @@ export async function openStorage(): Promise<void> {
     secret = base64Url(randomBytes(KEY_BYTES));
     await secureKeyStore.setItem(KEY_NAME, secret);
   }
-  installStorageBackend(openKeyValueStore(secret.slice(0, CIPHER_KEY_LENGTH)));
+  installStorageBackend(openKeyValueStore(secret));
 }
