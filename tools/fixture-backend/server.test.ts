@@ -5,9 +5,13 @@ import { startFixtureBackend, type FixtureBackend } from './server';
 type Answer = { status: number; headers: http.IncomingHttpHeaders; json(): Promise<unknown> };
 
 // React Native's test set-up replaces fetch, so talk plain HTTP.
-function request(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+type Init = { method?: string; headers?: Record<string, string>; body?: string };
+
+// `raw` sends its path as written, which an address would normalise.
+function request(url: string, init: Init = {}, raw?: Init & { path: string }) {
   return new Promise<Answer>((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    const { method = 'GET', headers, body } = raw ?? init;
+    const req = http.request(url, { method, headers, ...(raw && { path: raw.path }) }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
@@ -16,7 +20,7 @@ function request(url: string, init: { method?: string; headers?: Record<string, 
       });
     });
     req.on('error', reject);
-    req.end(init.body);
+    req.end(body);
   });
 }
 
@@ -69,11 +73,46 @@ describe('fixture backend', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('answers CORS preflights with the app headers and retry marks allowed', async () => {
-    const response = await call('/auth/token', { method: 'OPTIONS', headers: { Origin: 'http://127.0.0.1:8101' } });
-    expect(response.status).toBe(204);
-    expect(response.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8101');
-    expect(response.headers['access-control-allow-headers']).toContain('__openid_is_retried');
+  it.each(['http://127.0.0.1:8101', 'http://localhost:19006', 'http://localhost'])(
+    'answers a CORS preflight from the local origin %s with the app headers and retry marks allowed',
+    async (origin) => {
+      const response = await call('/auth/token', { method: 'OPTIONS', headers: { Origin: origin } });
+      expect(response.status).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(origin);
+      expect(response.headers['access-control-allow-headers']).toContain('__openid_is_retried');
+    },
+  );
+
+  it.each(['https://evil.example', 'http://127.0.0.1.evil.example:8101', 'http://localhost.evil.test', 'https://localhost:8101', 'null'])(
+    'allows no other origin (%s) to read answers or drive the control API',
+    async (origin) => {
+      const preflight = await call('/auth/token', { method: 'OPTIONS', headers: { Origin: origin } });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const answer = await call('/auth/token', { method: 'POST', headers: { Origin: origin } });
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      const control = await call('/__control/route', {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ method: 'POST', path: '/auth/token', status: 401 }),
+      });
+      expect(control.status).toBe(403);
+      expect((await call('/__control/reset', { method: 'POST', headers: { Origin: origin } })).status).toBe(403);
+      expect(backend.requests()).toHaveLength(1);
+      expect((await call('/auth/token', { method: 'POST' })).status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a path starting with two slashes', '//', undefined],
+    ['a path naming a host', '//127.0.0.1/auth/token', undefined],
+    ['an address that does not parse', 'http://[/auth/token', undefined],
+    ['a route without a path', '/__control/route', JSON.stringify({ method: 'GET' })],
+    ['a route that is no record', '/__control/route', 'null'],
+    ['a route that is no JSON', '/__control/route', '{'],
+  ])('answers %s with 400 and keeps serving', async (_name, path, body) => {
+    const response = await request(`${backend.url}/`, {}, { path, method: body === undefined ? 'GET' : 'POST', body });
+    expect(response.status).toBe(400);
+    expect((await call('/auth/token', { method: 'POST' })).status).toBe(200);
   });
 
   it('refuses a fixture name outside the fixtures folder', async () => {

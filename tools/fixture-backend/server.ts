@@ -51,6 +51,24 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+// Only the app's own local pages may read answers or drive the control API; tools send no Origin.
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/** The request's target, or null when it is no address this server can read (`//` would name a host). */
+function requestUrl(target: string | undefined): URL | null {
+  if (target === undefined || target.startsWith('//')) return null;
+  try {
+    return new URL(target, 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+function isRouteOverride(value: unknown): value is RouteOverride {
+  const candidate = value as Partial<RouteOverride> | null;
+  return typeof candidate === 'object' && candidate !== null && typeof candidate.method === 'string' && typeof candidate.path === 'string';
+}
+
 function matches(pattern: string, actual: string): boolean {
   const want = pattern.split('/');
   const got = actual.split('/');
@@ -92,22 +110,31 @@ export async function startFixtureBackend({
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
       const body = Buffer.concat(chunks).toString('utf8');
-      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-      res.setHeader('Vary', 'Origin');
-      if (method === 'OPTIONS') return void res.writeHead(204).end();
-
       const send = (status: number, payload: string | Buffer, type = 'application/json') =>
         void res.writeHead(status, { 'Content-Type': type }).end(payload);
 
+      const origin = req.headers.origin;
+      const foreign = origin !== undefined && !LOCAL_ORIGIN.test(origin);
+      res.setHeader('Vary', 'Origin');
+      if (origin !== undefined && !foreign) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      }
+      const url = requestUrl(req.url);
+      if (!url) return send(400, JSON.stringify({ error: 'Malformed request' }));
+      if (method === 'OPTIONS') return void res.writeHead(204).end();
+
       if (url.pathname.startsWith('/__control/')) {
+        // A page elsewhere can still send a simple POST without a preflight; refuse it before acting.
+        if (foreign) return send(403, JSON.stringify({ error: 'Control calls only from the app\'s local origins' }));
         try {
           if (url.pathname === '/__control/route' && method === 'POST') {
-            overrides.unshift(JSON.parse(body) as RouteOverride);
+            const override: unknown = JSON.parse(body);
+            if (!isRouteOverride(override)) return send(400, JSON.stringify({ error: 'A route needs a method and a path' }));
+            overrides.unshift(override);
             return send(204, '');
           }
           if (url.pathname === '/__control/reset' && method === 'POST') {
