@@ -48,4 +48,17 @@ describe('static server', () => {
     // Still serving after the previous request.
     await expect(get(server.url, '/app.js')).resolves.toMatchObject({ body: 'app' });
   });
+
+  it('answers 404 when the file it would serve is missing, and keeps serving', async () => {
+    const bare = path.join(parent, 'bare');
+    fs.mkdirSync(bare);
+    fs.writeFileSync(path.join(bare, 'app.js'), 'bare app');
+    const withoutIndex = await startStaticServer(bare, 0);
+    try {
+      await expect(get(withoutIndex.url, '/hotels/42')).resolves.toEqual({ status: 404, body: 'Not found' });
+      await expect(get(withoutIndex.url, '/app.js')).resolves.toEqual({ status: 200, body: 'bare app' });
+    } finally {
+      await withoutIndex.close();
+    }
+  });
 });
