@@ -1,19 +1,52 @@
-import { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- no kit yet
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { splashScreen } from '@/platform/splashScreen';
+import { useBoot } from '@/core/boot/useBoot';
+import { useSplashScreen } from '@/core/boot/useSplashScreen';
+import { ForceUpdateScreen } from '@/core/boot/forceUpdate/ForceUpdateScreen';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { NetworkDataContainer } from '@/ui/_components';
+import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
 
-/** Stand-in root until this app type's screens land; it only proves the build starts. */
+import { LoadedApp } from './LoadedApp';
+
+/** The loyalty app: boots behind the splash, then the forced update or the loaded app. */
 export function LoyaltyApp() {
-  useEffect(() => {
-    void splashScreen.hide();
-  }, []);
   return (
-    <View style={styles.screen} testID="loyaltyAppRoot">
-      <Text accessibilityRole="header">Loyalty app</Text>
+    <UserContextProvider>
+      <QueryProvider>
+        <BootFrame />
+      </QueryProvider>
+    </UserContextProvider>
+  );
+}
+
+function BootFrame() {
+  const { handleBoot, loadingState } = useBoot();
+  const { hideSplashScreen } = useSplashScreen();
+  const [boot] = useState(() => handleBoot);
+  useEffect(() => {
+    void boot();
+  }, [boot]);
+  const failed = loadingState.status === 'error';
+  useEffect(() => {
+    if (failed) void hideSplashScreen();
+  }, [failed, hideSplashScreen]);
+
+  return (
+    <View style={styles.full} testID="loyaltyAppRoot">
+      <NetworkDataContainer
+        data={loadingState}
+        onRetry={handleBoot}
+        renderContent={({ mustUpdate }) => (
+          <View style={styles.full} testID="loyaltyAppContent" onLayout={() => void hideSplashScreen()}>
+            <StatusBar translucent backgroundColor="#00000000" barStyle="dark-content" />
+            {mustUpdate ? <ForceUpdateScreen /> : <LoadedApp />}
+          </View>
+        )}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ full: { flex: 1 } });

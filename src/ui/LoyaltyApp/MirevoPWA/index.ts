@@ -1,0 +1,1 @@
+export { MirevoPWAController as MirevoPWA } from './MirevoPWAController';

@@ -1,0 +1,1 @@
+export { NotificationPWA } from './NotificationPWA';

@@ -1,0 +1,50 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { TabNavigator } from '../TabNavigator/TabNavigator';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const interim = () => import('../interim/screens');
+const Seeker = lazyScreen(async () => (await interim()).Seeker);
+const EstablishmentDetail = lazyScreen(async () => (await interim()).EstablishmentDetail);
+const Establishments = lazyScreen(async () => (await interim()).Establishments);
+const MirevoPWA = lazyScreen(async () => (await import('../MirevoPWA')).MirevoPWA);
+const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA')).NotificationPWA);
+const FastBooking = lazyScreen(async () => (await interim()).FastBooking);
+const Booking = lazyScreen(async () => (await interim()).Booking);
+const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
+const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
+const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);
+const GuestsModal = lazyScreen(async () => (await interim()).GuestsModal);
+const BookingDateModal = lazyScreen(async () => (await interim()).BookingDateModal);
+const FiltersModal = lazyScreen(async () => (await interim()).FiltersModal);
+
+function TabNavigatorScreen(props: NativeStackScreenProps<RootStackParamList, 'TabNavigator'>) {
+  return <TabNavigator {...props} initialRouteName="Welcome" />;
+}
+
+/** The loyalty app's top stack: the tabs at the bottom, full screens above them, and the booking modals. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigator" component={TabNavigatorScreen} />
+      <Stack.Screen name="Seeker" component={Seeker} />
+      <Stack.Screen name="EstablishmentDetail" component={EstablishmentDetail} />
+      <Stack.Screen name="Establishments" component={Establishments} />
+      <Stack.Screen name="MirevoPWA" component={MirevoPWA} />
+      <Stack.Screen name="NotificationPWA" component={NotificationPWA} />
+      <Stack.Screen name="FastBooking" component={FastBooking} />
+      <Stack.Screen name="Booking" component={Booking} />
+      <Stack.Screen name="WebviewScreen" component={WebviewScreen} />
+      <Stack.Screen name="LoyaltyNotificationDetail" component={LoyaltyNotificationDetail} />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="ChooseDestinationModal" component={ChooseDestinationModalStack} />
+        <Stack.Screen name="GuestsModal" component={GuestsModal} />
+        <Stack.Screen name="BookingDateModal" component={BookingDateModal} />
+        <Stack.Screen name="FiltersModal" component={FiltersModal} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

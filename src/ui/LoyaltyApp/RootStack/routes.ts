@@ -1,0 +1,50 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PwaLink } from '@/core/links/pwaLink';
+import type { Destination } from '@/ui/LoyaltyApp/Establishments/_repositories/destinations/destination';
+
+/** The hotel filter options a hotel list hands to the filters modal. */
+export type BrandEstablishmentFilters = {
+  brands: { id: string; name: string }[];
+  services: { id: string; name: string }[];
+  typologies: { id: string; name: string; icon: string }[];
+  stars: number[];
+};
+
+export type WelcomeStackParamList = { WelcomeRoot: undefined };
+export type BookStackParamList = { FastBooking: FastBookingParams };
+export type HotelsStackParamList = { HotelsRoot: undefined };
+export type RewardsStackParamList = { RewardsRoot: undefined };
+
+export type FastBookingParams = { origin: string; autoOpenSearchId?: string };
+
+export type TabParamList = {
+  Welcome: NavigatorScreenParams<WelcomeStackParamList> | undefined;
+  Book: NavigatorScreenParams<BookStackParamList> | undefined;
+  Hotels: NavigatorScreenParams<HotelsStackParamList> | undefined;
+  Trips: undefined;
+  Rewards: NavigatorScreenParams<RewardsStackParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+export type MirevoPWAParams = PwaLink & { reloadingIfShown: boolean };
+
+export type RootStackParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  Seeker: undefined;
+  EstablishmentDetail: { establishmentId: string; origin: string };
+  Establishments: { destination: Pick<Destination, 'id' | 'name'>; origin?: string };
+  MirevoPWA: MirevoPWAParams;
+  NotificationPWA: { uri: string; reloadingIfShown: boolean };
+  FastBooking: FastBookingParams;
+  Booking: { url: string };
+  WebviewScreen: { url: string };
+  LoyaltyNotificationDetail: { notificationId: string };
+  ChooseDestinationModal: undefined;
+  GuestsModal: undefined;
+  BookingDateModal: undefined;
+  FiltersModal: { filters: BrandEstablishmentFilters };
+};
+
+export type RootRoute = keyof RootStackParamList;

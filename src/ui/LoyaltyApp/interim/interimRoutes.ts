@@ -1,0 +1,28 @@
+/**
+ * Screens still drawn by `InterimScreen`, each under its final route or home name. Plain data,
+ * so the browser suite can check them; a name leaves this list when its screen lands.
+ */
+export const INTERIM_ROUTES = [
+  'Seeker',
+  'EstablishmentDetail',
+  'Establishments',
+  'FastBooking',
+  'Booking',
+  'WebviewScreen',
+  'LoyaltyNotificationDetail',
+  'ChooseDestinationModal',
+  'GuestsModal',
+  'BookingDateModal',
+  'FiltersModal',
+  'HotelsRoot',
+  'Trips',
+  'RewardsRoot',
+  'CorvaneWelcome',
+  'EstrevanWelcome',
+  'MirevoWelcome',
+  'DinamicHome',
+] as const;
+
+export type InterimRoute = (typeof INTERIM_ROUTES)[number];
+
+export const interimTestId = (name: InterimRoute) => `interim-${name}`;

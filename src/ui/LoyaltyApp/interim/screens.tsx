@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { BookStackParamList, HotelsStackParamList, RewardsStackParamList, RootStackParamList } from '../RootStack/routes';
+import { InterimScreen } from './InterimScreen';
+import type { InterimRoute } from './interimRoutes';
+
+const interim = (name: InterimRoute) =>
+  function Interim() {
+    return <InterimScreen name={name} />;
+  };
+
+// Root-stack routes whose screens land with the hotels, booking and member-area work.
+export const Seeker = interim('Seeker');
+export const EstablishmentDetail = interim('EstablishmentDetail');
+export const Establishments = interim('Establishments');
+export const FastBooking = interim('FastBooking');
+export const Booking = interim('Booking');
+export const WebviewScreen = interim('WebviewScreen');
+export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
+export const ChooseDestinationModalStack = interim('ChooseDestinationModal');
+export const GuestsModal = interim('GuestsModal');
+export const BookingDateModal = interim('BookingDateModal');
+export const FiltersModal = interim('FiltersModal');
+export const Trips = interim('Trips');
+
+const NO_HEADER = { headerShown: false } as const;
+
+const Book = createNativeStackNavigator<BookStackParamList>();
+export function BookStack() {
+  return (
+    <Book.Navigator screenOptions={NO_HEADER}>
+      <Book.Screen name="FastBooking" component={FastBooking} initialParams={{ origin: 'tab' }} />
+    </Book.Navigator>
+  );
+}
+
+const Hotels = createNativeStackNavigator<HotelsStackParamList>();
+const HotelsRoot = interim('HotelsRoot');
+export function HotelsStack() {
+  return (
+    <Hotels.Navigator screenOptions={NO_HEADER}>
+      <Hotels.Screen name="HotelsRoot" component={HotelsRoot} />
+    </Hotels.Navigator>
+  );
+}
+
+/** The Hotels tab's own actions. */
+export function useHotelsNavigator() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return useMemo(
+    () => ({ goToRoot: () => navigation.navigate('TabNavigator', { screen: 'Hotels', params: { screen: 'HotelsRoot' } }, { pop: true }) }),
+    [navigation],
+  );
+}
+
+const Rewards = createNativeStackNavigator<RewardsStackParamList>();
+const RewardsRoot = interim('RewardsRoot');
+export function RewardsStack() {
+  return (
+    <Rewards.Navigator screenOptions={NO_HEADER}>
+      <Rewards.Screen name="RewardsRoot" component={RewardsRoot} />
+    </Rewards.Navigator>
+  );
+}
