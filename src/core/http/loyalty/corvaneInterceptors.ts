@@ -21,5 +21,5 @@ export function setAuthData({ authToken, refreshToken, idToken }: AuthData): voi
 }
 
 export function registerInterceptors(client: AxiosInstance): void {
-  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: true, getAuthData, setAuthData });
+  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: true, revokesOnLogout: true, getAuthData, setAuthData });
 }

@@ -22,5 +22,5 @@ export function setAuthData({ authToken, refreshToken }: AuthData): void {
 }
 
 export function registerInterceptors(client: AxiosInstance): void {
-  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: false, getAuthData, setAuthData });
+  registerOpenIdBrandInterceptors(client, { requestInterceptor, sendsClientSecret: false, revokesOnLogout: false, getAuthData, setAuthData });
 }

@@ -26,6 +26,15 @@ export function setLoyaltyAuth(auth: LoyaltyAuth): void {
   storage.set(STORAGE_KEYS.loyaltyAuth, JSON.stringify(auth));
 }
 
+// Moves on each time the stored session is dropped, so work begun for that session can tell it ended.
+let sessionGeneration = 0;
+
+/** Which session is current; it changes when the stored one is removed (the logout among others). */
+export function getSessionGeneration(): number {
+  return sessionGeneration;
+}
+
 export function removeLoyaltyAuth(): void {
   storage.remove(STORAGE_KEYS.loyaltyAuth);
+  sessionGeneration += 1;
 }

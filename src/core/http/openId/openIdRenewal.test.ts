@@ -5,7 +5,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
 import { getAccessTokenFromAuthHeader } from '../loyalty/loyaltyAuthHeader';
-import { getLoyaltyAuth, setLoyaltyAuth, type LoyaltyAuth } from '../loyalty/loyaltyAuth';
+import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth, type LoyaltyAuth } from '../loyalty/loyaltyAuth';
 import { buildMirevoApiClientV2 } from '../mirevoApiClientV2';
 import { startLocalServer, type LocalServer, type RecordedRequest, type Reply, type Route } from '../testing/localServer';
 import { useNodeHttpAdapter } from '../testing/nodeHttpAdapter';
@@ -20,7 +20,7 @@ const REVOKE_PATH = '/openid/revoke';
 
 let server: LocalServer;
 let memberToken: string;
-let providerAnswer: () => Reply;
+let providerAnswer: () => Reply | Promise<Reply>;
 let logouts: AppEvent[];
 
 const memberTokenOf = (request: RecordedRequest) =>
@@ -166,6 +166,85 @@ describe('403 renewal', () => {
     const attempts = server.requestsTo(PROFILE_PATH);
     expect(attempts.filter((request) => memberTokenOf(request) === 'access-0')).toHaveLength(50);
     expect(attempts.filter((request) => memberTokenOf(request) === 'access-1')).toHaveLength(50);
+  });
+});
+
+describe('renewals that outlive the session', () => {
+  // Holds the provider's answer until the test lets it go, so a logout can happen while it is in flight.
+  function holdProviderAnswer(answer: Reply) {
+    let release = () => {};
+    let arrive = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    providerAnswer = () => (arrive(), released.then(() => answer));
+    return { release, arrived };
+  }
+  const newLogin: LoyaltyAuth = { type: 'corvane', accessToken: 'access-9', refreshToken: 'refresh-9', idToken: 'id-9' };
+  const logout = () => removeLoyaltyAuth();
+  const logoutAndNewLogin = () => (removeLoyaltyAuth(), setLoyaltyAuth(newLogin));
+
+  it.each([
+    ['a logout', logout, null],
+    ['a logout and a new login', logoutAndNewLogin, newLogin],
+  ])('stores nothing, sends no retry and revokes the new refresh token after %s during the renewal', async (_, signOut, stored) => {
+    setLoyaltyAuth(corvaneRecord);
+    const held = holdProviderAnswer({ body: { id_token: 'id-1', access_token: 'access-1', refresh_token: 'refresh-1' } });
+    const client = brand('corvane');
+    const requests = [client.get('/mirevo-api/loyalty/profile'), client.get('/mirevo-api/loyalty/profile')];
+    await held.arrived;
+    signOut();
+    held.release();
+
+    const results = await Promise.allSettled(requests);
+    expect(results.map((result) => result.status === 'rejected' && result.reason.response?.status)).toEqual([403, 403]);
+    expect(getLoyaltyAuth()).toEqual(stored);
+    expect(openIdMarks()).toEqual([undefined, undefined]);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(1);
+    expect(server.onlyRequestTo(REVOKE_PATH).body).toBe('token=refresh-1');
+    expect(logouts).toEqual([]);
+  });
+
+  it.each([
+    ['refuses', { status: 401, body: { error: 'invalid_grant' } }],
+    ['fails', { status: 500 }],
+  ])('does not sign out a new session when the provider %s the old one after a logout', async (_, answer) => {
+    setLoyaltyAuth(corvaneRecord);
+    const held = holdProviderAnswer(answer);
+    const request = brand('corvane').get('/mirevo-api/loyalty/profile');
+    await held.arrived;
+    logoutAndNewLogin();
+    held.release();
+
+    await expect(request).rejects.toMatchObject({ response: { status: 403 } });
+    expect(logouts).toEqual([]);
+    expect(getLoyaltyAuth()).toEqual(newLogin);
+    expect(openIdMarks()).toEqual([undefined]);
+  });
+
+  it('keeps an estrevan renewal out of the store without a revoke, as its logout sends none', async () => {
+    setLoyaltyAuth(estrevanRecord);
+    const held = holdProviderAnswer({ body: { id_token: 'id-1', refresh_token: 'refresh-1' } });
+    const request = brand('estrevan').get('/mirevo-api/loyalty/profile');
+    await held.arrived;
+    logout();
+    held.release();
+
+    await expect(request).rejects.toMatchObject({ response: { status: 403 } });
+    expect(getLoyaltyAuth()).toBeNull();
+    expect(server.requestsTo(REVOKE_PATH)).toHaveLength(0);
+  });
+
+  it('does not send a request of an ended session again with the next member\'s token', async () => {
+    setLoyaltyAuth(corvaneRecord);
+    server.answer((request) => {
+      if (request.path !== PROFILE_PATH) return defaultRoute(request);
+      // The member signs out and another signs in while the request is under way.
+      logoutAndNewLogin();
+      return { status: 403 };
+    });
+    await expect(brand('corvane').get('/mirevo-api/loyalty/profile')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(server.requestsTo(PROFILE_PATH).map(memberTokenOf)).toEqual(['access-0']);
+    expect(server.requestsTo(TOKEN_PATH)).toHaveLength(0);
   });
 });
 

@@ -13,12 +13,13 @@ import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals
 import { UserContextProvider } from '../User/UserContext';
 
 import type { AuthProvider, LoginPayload } from './authTypes';
-import { NONCE_MISMATCH } from './providers/openIdCodeExchange';
 import { CHAIN_ID, memberBackend, profileAnswer } from './testing/authTestServer';
 import { useAuth } from './useAuth';
 import { AuthView } from './views/AuthView';
 
-const idToken = (claims: object) => `h.${encodeBase64Json(claims)}.s`;
+// What the provider signs for this app and attempt; each case adds or overrides claims.
+const idToken = (claims: object) =>
+  `h.${encodeBase64Json({ iss: 'https://login.example.com/', aud: 'openid-client', exp: Date.now() / 1000 + 300, nonce: 'nonce-1', ...claims })}.s`;
 const payload = (type: 'corvane' | 'estrevan'): LoginPayload => ({
   type,
   authorizationCode: 'code-1',
@@ -76,7 +77,7 @@ beforeEach(() => {
   tokenAnswer = {
     access_token: 'access-1',
     refresh_token: 'refresh-1',
-    id_token: idToken({ contactId: 'C-7', loyaltyID: 'L-7', nonce: 'nonce-1' }),
+    id_token: idToken({ contactId: 'C-7', loyaltyID: 'L-7' }),
   };
   server.answer((request) =>
     request.path === '/openid/token'
@@ -110,7 +111,9 @@ describe('corvane provider', () => {
   it.each([
     ['no refresh token', { access_token: 'a', id_token: idToken({}) }, 'Expected refresh token and federation id'],
     ['no access token', { refresh_token: 'r', id_token: idToken({}) }, 'Expected access token for Corvane OpenID integration'],
-    ['another nonce', { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: 'other' }) }, NONCE_MISMATCH],
+    ['another nonce', { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: 'other' }) }, 'The id token does not belong to this login attempt'],
+    ['no nonce', { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: undefined }) }, 'The id token does not belong to this login attempt'],
+    ['an expired id token', { access_token: 'a', refresh_token: 'r', id_token: idToken({ exp: 1 }) }, 'The id token has expired'],
   ])('fails with %s and stores nothing', async (_, answer, message) => {
     tokenAnswer = answer;
     await expect(provider().login(payload('corvane'))).rejects.toThrow(message);

@@ -1,6 +1,6 @@
 import { decodeBase64UrlText } from './base64Url';
 
-export type IdTokenClaim = 'contactId' | 'loyaltyID' | 'federationId' | 'nonce';
+export type IdTokenClaim = 'contactId' | 'loyaltyID' | 'federationId';
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

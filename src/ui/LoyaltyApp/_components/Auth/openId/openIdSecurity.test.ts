@@ -4,6 +4,7 @@ import { AuthorizationRedirectError, readAuthorizationCode } from './authorizati
 import { buildAuthorizationUrl } from './authorizationUrl';
 import { bytesToBase64Url } from './base64Url';
 import { readIdTokenClaim } from './idTokenClaims';
+import { EXPIRY_SKEW_MS, IdTokenRejectedError, verifyIdToken, type IdTokenExpectations } from './idTokenVerification';
 import { createLoginAttempt, pkceChallenge, type LoginAttempt } from './loginAttempt';
 
 const idTokenWith = (payload: string) => `header.${payload}.signature`;
@@ -70,6 +71,76 @@ describe('id token claims', () => {
 
   it('finds a claim by its own name only', () => {
     expect(readIdTokenClaim(idTokenWith(base64UrlOf('{"xcontactId":"no","contactId":"yes"}')), 'contactId')).toBe('yes');
+  });
+});
+
+describe('id token check', () => {
+  const NOW_MS = Date.UTC(2030, 0, 1);
+  const nowSeconds = NOW_MS / 1000;
+  const expected: IdTokenExpectations = {
+    nonce: 'nonce-1',
+    clientId: 'openid-client',
+    authorizationEndpoint: 'https://login.example.com/authorize',
+    nowMs: NOW_MS,
+  };
+  const valid = { iss: 'https://login.example.com/tenant/v2.0/', aud: 'openid-client', exp: nowSeconds + 300, nonce: 'nonce-1' };
+  const tokenWith = (claims: object) => idTokenWith(base64UrlOf(JSON.stringify({ ...valid, ...claims })));
+
+  const reasonOf = (token: string, expectations = expected) => {
+    try {
+      verifyIdToken(token, expectations);
+      return 'accepted';
+    } catch (error) {
+      expect(error).toBeInstanceOf(IdTokenRejectedError);
+      expect((error as Error).message).not.toContain('nonce-1');
+      return (error as IdTokenRejectedError).reason;
+    }
+  };
+
+  it.each([
+    ['no nonce', tokenWith({ nonce: undefined }), 'nonce'],
+    ['an empty nonce', tokenWith({ nonce: '' }), 'nonce'],
+    ['a numeric nonce', tokenWith({ nonce: 7 }), 'nonce'],
+    ['the nonce in a list', tokenWith({ nonce: ['nonce-1'] }), 'nonce'],
+    ['another nonce', tokenWith({ nonce: 'nonce-2' }), 'nonce'],
+    ['a nested nonce before its own', idTokenWith(base64UrlOf('{"x":{"nonce":"nonce-1"},"nonce":"other"}')), 'nonce'],
+    ['only a nested nonce', tokenWith({ nonce: undefined, claims: { nonce: 'nonce-1' } }), 'nonce'],
+    ['the nonce inside a text', tokenWith({ nonce: undefined, note: '"nonce":"nonce-1"' }), 'nonce'],
+    ['another issuer', tokenWith({ iss: 'https://login.example.net/' }), 'issuer'],
+    ['an issuer whose host only begins alike', tokenWith({ iss: 'https://login.example.com.evil.test/' }), 'issuer'],
+    ['an issuer with a user part', tokenWith({ iss: 'https://login.example.com@evil.test/' }), 'issuer'],
+    ['an issuer with a backslash', tokenWith({ iss: 'https://evil.test\\@login.example.com/' }), 'issuer'],
+    ['a plain-http issuer', tokenWith({ iss: 'http://login.example.com/' }), 'issuer'],
+    ['no issuer', tokenWith({ iss: undefined }), 'issuer'],
+    ['another audience', tokenWith({ aud: 'other-client' }), 'audience'],
+    ['an audience list without the app', tokenWith({ aud: ['other-client'] }), 'audience'],
+    ['several audiences and no authorized party', tokenWith({ aud: ['openid-client', 'other-client'] }), 'audience'],
+    ['no audience', tokenWith({ aud: undefined }), 'audience'],
+    ['another authorized party', tokenWith({ azp: 'other-client' }), 'audience'],
+    ['no expiry', tokenWith({ exp: undefined }), 'expired'],
+    ['an expiry as text', tokenWith({ exp: String(nowSeconds + 300) }), 'expired'],
+    ['an expiry past the allowed skew', tokenWith({ exp: nowSeconds - EXPIRY_SKEW_MS / 1000 }), 'expired'],
+    ['a payload that is a list', idTokenWith(base64UrlOf('[{"nonce":"nonce-1"}]')), 'unreadable'],
+    ['a payload that is not JSON', idTokenWith(base64UrlOf('"nonce":"nonce-1"')), 'unreadable'],
+    ['no signature part', `header.${base64UrlOf(JSON.stringify(valid))}`, 'unreadable'],
+  ])('refuses a token with %s', (_, token, reason) => {
+    expect(reasonOf(token)).toBe(reason);
+  });
+
+  it.each([
+    ['every claim as expected', tokenWith({})],
+    ['an audience list of the app alone', tokenWith({ aud: ['openid-client'] })],
+    ['several audiences with the app as authorized party', tokenWith({ aud: ['openid-client', 'x'], azp: 'openid-client' })],
+    ['an expiry within the allowed skew', tokenWith({ exp: nowSeconds - 30 })],
+    ['the issuer naming the default port', tokenWith({ iss: 'https://LOGIN.example.com:443/tenant' })],
+  ])('accepts a token with %s', (_, token) => {
+    expect(reasonOf(token)).toBe('accepted');
+  });
+
+  it('refuses every token when the configuration has no usable authorization endpoint or client id', () => {
+    expect(reasonOf(tokenWith({}), { ...expected, authorizationEndpoint: undefined })).toBe('issuer');
+    expect(reasonOf(tokenWith({}), { ...expected, authorizationEndpoint: 'guestapp://login' })).toBe('issuer');
+    expect(reasonOf(tokenWith({ aud: '' }), { ...expected, clientId: '' })).toBe('audience');
   });
 });
 

@@ -2,9 +2,7 @@ import { envManager } from '@/core/config/envManager';
 import { fetchAccessToken, type OpenIdTokenAnswer } from '@/core/http/openId/openIdTokens';
 
 import { INVALID_PAYLOAD_TYPE, type LoginPayload, type OpenIdBrand } from '../authTypes';
-import { readIdTokenClaim } from '../openId/idTokenClaims';
-
-export const NONCE_MISMATCH = 'The id token does not belong to this login attempt';
+import { verifyIdToken } from '../openId/idTokenVerification';
 
 /** Swaps the payload's authorization code for tokens, checking that the id token is this attempt's. */
 export async function exchangeAuthorizationCode(
@@ -13,7 +11,7 @@ export async function exchangeAuthorizationCode(
   { sendsClientSecret }: { sendsClientSecret: boolean },
 ): Promise<OpenIdTokenAnswer> {
   if (payload.type !== brand) throw new Error(INVALID_PAYLOAD_TYPE);
-  const { redirectUri, clientId, clientSecret } = envManager().getOpenIdConfig();
+  const { redirectUri, clientId, clientSecret, authorizationEndpoint } = envManager().getOpenIdConfig();
   const answer = await fetchAccessToken({
     grant_type: 'authorization_code',
     code: payload.authorizationCode,
@@ -22,7 +20,6 @@ export async function exchangeAuthorizationCode(
     client_secret: sendsClientSecret ? clientSecret : null,
     code_verifier: payload.codeVerifier,
   });
-  const nonce = readIdTokenClaim(answer.id_token, 'nonce');
-  if (nonce != null && nonce !== payload.nonce) throw new Error(NONCE_MISMATCH);
+  verifyIdToken(answer.id_token, { nonce: payload.nonce, clientId, authorizationEndpoint, nowMs: Date.now() });
   return answer;
 }
