@@ -2,6 +2,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
+import zlib from 'node:zlib';
+
+import Negotiator from 'negotiator';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +24,22 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves an exported web build from its root, falling back to index.html for app routes. */
+// Pictures and woff2 fonts are compressed already: another pass would only cost time.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.wasm', '.ico', '.map']);
+
+const ENCODINGS = ['br', 'gzip', 'identity'];
+
+/** A compressor for the encoding the request accepts best, or none for the file as it is. */
+function compressorFor(req: http.IncomingMessage, file: string): { encoding: string; stream: zlib.Gzip | zlib.BrotliCompress } | null {
+  if (!COMPRESSIBLE.has(path.extname(file))) return null;
+  const encoding = new Negotiator(req).encoding(ENCODINGS);
+  // Brotli's top quality takes seconds on a bundle; a host compressing as it serves uses a middle one.
+  if (encoding === 'br') return { encoding, stream: zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }) };
+  if (encoding === 'gzip') return { encoding, stream: zlib.createGzip() };
+  return null;
+}
+
+/** Serves an exported web build from its root, falling back to index.html for app routes, compressed as the request accepts. */
 export async function startStaticServer(root: string, port: number): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -39,11 +58,15 @@ export async function startStaticServer(root: string, port: number): Promise<{ u
     const stream = fs.createReadStream(file);
     // The head waits for the file to open: one gone missing (or a build without index.html) is a 404.
     stream.once('open', () => {
+      const compressor = compressorFor(req, file);
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        Vary: 'Accept-Encoding',
+        ...(compressor ? { 'Content-Encoding': compressor.encoding } : {}),
       });
-      stream.pipe(res);
+      if (compressor) pipeline(stream, compressor.stream, res, () => undefined);
+      else stream.pipe(res);
     });
     stream.once('error', () => {
       if (res.headersSent) res.destroy();
