@@ -233,14 +233,15 @@ describe('development mode', () => {
 });
 
 describe('a report sent through the SDK', () => {
-  it('carries neither a header value, a body nor a query of the failed token request', async () => {
+  // The real SDK with a transport that keeps each envelope as the text it would send.
+  function startSdk(): string[] {
     setTestEnv({ ...SETTINGS, ENVIRONMENT: 'staging' });
     const sent: string[] = [];
     jest.spyOn(sentry, 'init').mockImplementation((options) =>
       Sentry.init({
         ...options,
         enableNative: false,
-        integrations: [],
+        defaultIntegrations: false,
         transport: () => ({
           send: async (envelope) => {
             sent.push(JSON.stringify(envelope));
@@ -251,6 +252,13 @@ describe('a report sent through the SDK', () => {
       }),
     );
     errorManager.init();
+    return sent;
+  }
+
+  afterEach(() => Sentry.close());
+
+  it('carries neither a header value, a body nor a query of the failed token request', async () => {
+    const sent = startSdk();
     const error = await failedRequest('/status/401?client_id=cid&client_secret=query-secret&password=query-password', {
       headers: { Authorization: 'Bearer header-secret', 'Mirevo-Loyalty-Authorization': 'loyalty-secret' },
       data: 'grant_type=password&password=body-secret',
@@ -268,6 +276,21 @@ describe('a report sent through the SDK', () => {
     for (const secret of ['query-secret', 'query-password', 'cid', 'header-secret', 'loyalty-secret', 'body-secret', 'answer-body-secret', 'answer-header-secret']) {
       expect(report).not.toContain(secret);
     }
-    await Sentry.close();
+  });
+
+  it('carries no secret of what the SDK captures by itself, such as a rejected plain object', async () => {
+    const sent = startSdk();
+    Sentry.setTag('lastLink', 'guestapp://login#access_token=tag-secret');
+    Sentry.setUser({ id: 'guest-1', email: 'ann@example.com' });
+    Sentry.setContext('session', { refreshToken: 'context-secret' });
+    Sentry.captureException({ access_token: 'rejected-secret', detail: 'Authorization: Token detail-secret' });
+    await Sentry.flush();
+
+    const report = sent.join('\n');
+    expect(report).toContain('access_token');
+    expect(report).toContain('guest-1');
+    for (const secret of ['tag-secret', 'ann@example.com', 'context-secret', 'rejected-secret', 'detail-secret']) {
+      expect(report).not.toContain(secret);
+    }
   });
 });

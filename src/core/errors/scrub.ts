@@ -7,18 +7,76 @@ import type { CrashReportBreadcrumb, CrashReportEvent } from '@/platform/crashRe
 // the app-token grant carry credentials in their query, headers carry tokens, bodies carry profiles.
 
 const FILTERED = '[Filtered]';
-// A query is cut from the "?" that follows a non-blank character up to the next blank or quote.
-const QUERY_IN_TEXT = /(\S)\?(?=[^\s"'`<>]*=)[^\s"'`<>]*/g;
-const FRAGMENT_IN_URL = /(https?:\/\/\S*?)#[^\s"'`<>]*/gi;
-const USERINFO_IN_URL = /(\b[a-z][a-z0-9+.-]*:\/\/)[^\s/@"'`<>]+@/gi;
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const CIRCULAR = '[Circular]';
 
-/** Text with URL queries, fragments, user info and bearer credentials removed. */
+// Names whose values are credentials or personal data, in a form body, a JSON text or an object.
+const SECRET_PART = 'pass(?:word|wd|phrase)|pwd|secret|token|api[_-]?key|authorization|cookie|session|credential|code_verifier';
+const SECRET_EXACT = 'username|client_id|e-?mail';
+const SECRET_KEY = new RegExp(`${SECRET_PART}|^(?:${SECRET_EXACT})$`, 'i');
+// A name in text: at a word start, maybe quoted (also as escaped JSON), then ":" or "=".
+// The name is checked ahead, then taken whole, so a long word costs one pass and not one per letter.
+const NAMED = (part: string, exact = '(?!)') =>
+  `(^|[^\\w.-])(\\\\?["']?)((?=[\\w.-]*?(?:${part}))[\\w.-]+|${exact})\\2(\\s*[:=]\\s*)`;
+const QUOTED_VALUE = `"(?:\\\\.|[^"\\\\\\r\\n])*"|'(?:\\\\.|[^'\\\\\\r\\n])*'|\\\\"(?:(?!\\\\")[^\\r\\n])*\\\\"`;
+// Header values of any scheme run to the end of the line ("Token abc", "a=b; c=d").
+const HEADER_SECRET = new RegExp(`${NAMED('authorization|cookie')}(${QUOTED_VALUE}|[^\\r\\n]*)`, 'gi');
+// An object or a list under a secret name goes whole: a flat one to its end, a nested one to the
+// end of the line. A header value filtered above is matched whole, so it is not filtered twice.
+const NESTED_VALUE = '\\{[^{}\\r\\n]*\\}|\\[[^\\[\\]\\r\\n]*\\]|[{[][^\\r\\n]*';
+const BODY_SECRET = new RegExp(
+  `${NAMED(SECRET_PART, SECRET_EXACT)}(\\[Filtered\\]|${QUOTED_VALUE}|${NESTED_VALUE}|[^\\s&,;"'\`<>{}[\\]]*)`,
+  'gi',
+);
+// Parsers quote a piece of the input they could not read. V8: Unexpected token 'x', "..." is not
+// valid JSON; JavaScriptCore: JSON Parse error: Unexpected identifier "...". The bounds keep the search short.
+const V8_JSON_FAILURE = ' is not valid JSON';
+const V8_JSON_INPUT = /(?:\.\.\.)?"[\s\S]{0,200}"(?:\.\.\.)?(?= is not valid JSON)/g;
+const JSC_JSON_FAILURE = 'JSON Parse error: ';
+const JSC_JSON_INPUT = /(JSON Parse error: [^"\r\n]{0,60})"[^\r\n]{0,200}"/g;
+// The user part runs to the last "@" before the host: a password may hold an "@" of its own.
+const USERINFO_IN_URL = /(\b[a-z][a-z0-9+.-]{0,31}:\/\/)[^\s/?#"`<>]*@/gi;
+// A "/" or "?" ends the local part, so a path or a query before an address stays readable; the
+// length bound (the standard's) keeps a long run of text without an address linear.
+const EMAIL = /[A-Za-z0-9!#$%&'*+=^_`{|}~.-]{1,64}@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}\b/g;
+// A query runs from any "?" followed by text up to the next blank or quote.
+const QUERY_IN_TEXT = /\?[^\s"'`<>]+/g;
+// A fragment goes from any address with a scheme, private-use ones without "//" too
+// ("com.example.guest:/callback#…"). Each run of text is looked at once, which keeps it linear.
+const RUN_OF_TEXT = /[^\s"'`<>]+/g;
+const SCHEME_END = /[a-z0-9+.-]:/i;
+
+function cutFragment(run: string): string {
+  const fragment = run.indexOf('#');
+  if (fragment === -1) return run;
+  const head = run.slice(0, fragment);
+  return SCHEME_END.test(head) ? head : run;
+}
+
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// Reports nest a few levels (event, exception, frame, variables); anything deeper is cut.
+const MAX_DEPTH = 12;
+
+function filterValue(_match: string, before: string, quote: string, name: string, separator: string, value: string): string {
+  const kept = /^\\?["']/.exec(value)?.[0];
+  const filtered = kept ? `${kept}${FILTERED}${kept}` : FILTERED;
+  return `${before}${quote}${name}${quote}${separator}${filtered}`;
+}
+
+/**
+ * Text without URL queries, fragments and user parts, credentials of any scheme, named secrets of
+ * form and JSON bodies, e-mail addresses, and the input a JSON parser quotes in its message.
+ */
 export function scrubText(text: string): string {
-  return text
+  // Only a parser's message holds its quote of the input.
+  let parsed = text.includes(V8_JSON_FAILURE) ? text.replace(V8_JSON_INPUT, FILTERED) : text;
+  if (parsed.includes(JSC_JSON_FAILURE)) parsed = parsed.replace(JSC_JSON_INPUT, `$1${FILTERED}`);
+  return parsed
+    .replace(HEADER_SECRET, filterValue)
+    .replace(BODY_SECRET, filterValue)
     .replace(USERINFO_IN_URL, '$1')
-    .replace(QUERY_IN_TEXT, '$1')
-    .replace(FRAGMENT_IN_URL, '$1')
+    .replace(EMAIL, FILTERED)
+    .replace(QUERY_IN_TEXT, '')
+    .replace(RUN_OF_TEXT, cutFragment)
     .replace(BEARER, `$1 ${FILTERED}`);
 }
 
@@ -112,43 +170,50 @@ export function describeFailure(error: unknown): object {
   return { name, message: failureMessage(error) };
 }
 
+function scrubValue(value: unknown, depth: number, ancestors: object[]): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (value === null || typeof value !== 'object') return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
+  if (ancestors.includes(value)) return CIRCULAR;
+  if (depth >= MAX_DEPTH) return FILTERED;
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, inner));
+  const prototype = Object.getPrototypeOf(value);
+  // Class instances (errors, dates, maps) are told by their text, never by their fields.
+  if (prototype !== Object.prototype && prototype !== null) return scrubText(String(value));
+  // Built from entries, so a "__proto__" field stays a field.
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [scrubText(name), SECRET_KEY.test(name) ? FILTERED : scrubValue(item, depth + 1, inner)]),
+  );
+}
+
+/** Any value with every text in it scrubbed and every field named like a secret filtered, to a bounded depth. */
+export function scrubDeep<T>(value: T): T {
+  return scrubValue(value, 0, []) as T;
+}
+
 const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
+const URL_FIELDS = new Set(['url', 'from', 'to']);
 
 /** Applied by the SDK to every breadcrumb, the app's own and the ones it records by itself. */
 export function scrubBreadcrumb(breadcrumb: CrashReportBreadcrumb): CrashReportBreadcrumb {
-  const scrubbed: CrashReportBreadcrumb = { ...breadcrumb };
-  if (scrubbed.message) scrubbed.message = scrubText(scrubbed.message);
-  const data = breadcrumb.data;
-  if (!data) return scrubbed;
-  if (breadcrumb.category === 'console') {
-    // Console arguments may be any object; the scrubbed message line is kept instead.
-    delete scrubbed.data;
-    return scrubbed;
-  }
+  const { data, ...rest } = breadcrumb;
+  const scrubbed = scrubDeep(rest);
+  // Console arguments may be any object; the scrubbed message line is kept instead.
+  if (!data || breadcrumb.category === 'console') return scrubbed;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(data)) {
     if (HTTP_CATEGORIES.has(breadcrumb.category ?? '') && /body|header|query|cookie/i.test(name)) continue;
-    if (typeof value === 'string') kept[name] = name === 'url' || name === 'from' || name === 'to' ? stripQuery(value) : scrubText(value);
-    else kept[name] = value;
+    kept[name] = typeof value === 'string' && URL_FIELDS.has(name) ? stripQuery(value) : value;
   }
-  scrubbed.data = kept;
-  return scrubbed;
+  return { ...scrubbed, data: scrubDeep(kept) };
 }
 
-/** Applied by the SDK to every report before it is sent. */
+/** Applied by the SDK to every report before it is sent: every field, not only the app's own. */
 export function scrubEvent(event: CrashReportEvent): CrashReportEvent {
-  const scrubbed: CrashReportEvent = { ...event };
-  if (scrubbed.message) scrubbed.message = scrubText(scrubbed.message);
-  if (event.request) {
-    const { url } = event.request;
-    scrubbed.request = url ? { url: stripQuery(url) } : {};
-  }
-  if (event.exception?.values) {
-    scrubbed.exception = {
-      ...event.exception,
-      values: event.exception.values.map((value) => (value.value ? { ...value, value: scrubText(value.value) } : value)),
-    };
-  }
-  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  const { request, breadcrumbs, ...rest } = event;
+  const scrubbed = scrubDeep(rest) as CrashReportEvent;
+  // Of the request only the page address is kept: its headers hold cookies and the referrer.
+  if (request) scrubbed.request = request.url ? { url: scrubText(stripQuery(request.url)) } : {};
+  if (breadcrumbs) scrubbed.breadcrumbs = breadcrumbs.map(scrubBreadcrumb);
   return scrubbed;
 }
