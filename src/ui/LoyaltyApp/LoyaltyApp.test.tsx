@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as forceUpdate from '@/core/boot/forceUpdate/shouldForceUpdate';
 import * as customization from '@/core/customization/brandCustomizationResources';
+import { setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { localizationManager } from '@/core/i18n/localizationManager';
 import { storage } from '@/core/storage/storage';
+import { eventEmitter } from '@/core/storage/eventEmitter';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import * as nativeAlert from '@/platform/nativeAlert';
 import { fakeDeepLinks } from '@/platform/deepLinks.fake';
@@ -14,6 +16,7 @@ import { androidTap, fakePushNotifications } from '@/platform/pushNotifications.
 import { splashScreen } from '@/platform/splashScreen';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { EXIT_PWA_URL } from '@/ui/HotelWebApp/pwaProtocol';
+import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from '@/ui/LoyaltyApp/_components/Auth/testing/authTestServer';
 
 import { LoyaltyApp } from './LoyaltyApp';
 
@@ -140,11 +143,37 @@ describe('LoyaltyApp routing', () => {
     expect(storage.getString(STORAGE_KEYS.loyaltyPwaUrl)).toBe(HOTEL_PAGE);
   });
 
+  it('a notification page that fails to load closes, without a message, back to the tabs', async () => {
+    await renderApp();
+    act(() => fakePushNotifications.tap(androidTap({ url: OFFER })));
+    await waitFor(() => expect(pageUris()).toEqual([OFFER]));
+    act(() => fireEvent(screen.getByTestId('pwaWebView', { includeHiddenElements: true }), 'error', { nativeEvent: {} }));
+    await waitFor(() => expect(pageUris()).toEqual([]));
+    expect(screen.queryByTestId('genericErrorModal')).toBeNull();
+    expect(screen.getByTestId('tab-Welcome').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('a tapped address notification opens above a shown web app', async () => {
     storage.set(STORAGE_KEYS.loyaltyPwaUrl, STORED);
     await renderApp();
     await waitFor(() => expect(pageUris()).toEqual([STORED]));
     act(() => fakePushNotifications.tap(androidTap({ url: OFFER })));
     await waitFor(() => expect(pageUris()).toEqual([STORED, OFFER]));
+  });
+});
+
+describe('LoyaltyApp member', () => {
+  it('the query cache knows the member: a cache reset refetches the profile, a logout signs the member out', async () => {
+    server.answer(memberBackend(() => ({ body: profileAnswer('Premier') })));
+    setTestEnv(testBuildConfig(server.url, { APP_TYPE: 'loyalty', TIER: 'lite', CHAIN_PUBLIC_ID: CHAIN_ID }));
+    setLoyaltyAuth({ type: 'fake', authToken: '1000003' });
+    await renderApp();
+    expect(await screen.findByTestId('welcomeMemberName')).toHaveTextContent('Test Member');
+    expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
+    await act(async () => eventEmitter.next({ type: 'reset-query-cache' }));
+    await waitFor(() => expect(server.requestsTo(PROFILE_PATH)).toHaveLength(2));
+    act(() => eventEmitter.next({ type: 'logout' }));
+    expect(await screen.findByTestId('welcomeSignIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcomeMemberName')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useBoot } from '@/core/boot/useBoot';
@@ -6,7 +6,7 @@ import { useSplashScreen } from '@/core/boot/useSplashScreen';
 import { ForceUpdateScreen } from '@/core/boot/forceUpdate/ForceUpdateScreen';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components';
-import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
+import { UserContextProvider, useUser, useUserContext } from '@/ui/LoyaltyApp/_components/User/UserContext';
 
 import { LoadedApp } from './LoadedApp';
 
@@ -14,10 +14,22 @@ import { LoadedApp } from './LoadedApp';
 export function LoyaltyApp() {
   return (
     <UserContextProvider>
-      <QueryProvider>
+      <MemberQueryProvider>
         <BootFrame />
-      </QueryProvider>
+      </MemberQueryProvider>
     </UserContextProvider>
+  );
+}
+
+/** The query cache, told about the signed-in member: refetched on a cache reset, cleared on logout. */
+function MemberQueryProvider({ children }: { children: ReactNode }) {
+  const { user, refetch } = useUser();
+  const { setUser } = useUserContext();
+  const clearUser = useCallback(() => setUser(null), [setUser]);
+  return (
+    <QueryProvider user={user} refetchUser={refetch} clearUser={clearUser}>
+      {children}
+    </QueryProvider>
   );
 }
 

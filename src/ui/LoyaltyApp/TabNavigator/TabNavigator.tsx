@@ -10,7 +10,8 @@ import { analyticsBus } from '@/core/storage/analyticsBus';
 import { device } from '@/design-system';
 import { ErrorState, type IconName } from '@/ui/_components';
 
-import { BookStack, HotelsStack, RewardsStack, Trips, useHotelsNavigator } from '../interim/screens';
+import { useHotelsNavigator } from '../interim/hotelsNavigator';
+import { lazyScreen } from '../RootStack/lazyScreen';
 import type { RootStackParamList, TabName, TabParamList } from '../RootStack/routes';
 import { WelcomeStack } from '../Welcome/WelcomeStack';
 import { useWelcomeNavigator } from '../Welcome/useWelcomeNavigator';
@@ -21,6 +22,13 @@ import { useConfigTierApp } from './useConfigTierApp';
 import { useUnreadNotificationsViewModel } from './useUnreadNotificationsViewModel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Every tab but the first is its own chunk, fetched when the tab is first shown.
+const interim = () => import('../interim/screens');
+const BookStack = lazyScreen(async () => (await interim()).BookStack);
+const HotelsStack = lazyScreen(async () => (await interim()).HotelsStack);
+const Trips = lazyScreen(async () => (await interim()).Trips);
+const RewardsStack = lazyScreen(async () => (await interim()).RewardsStack);
 
 type TabSpec = { component: ComponentType; label: TranslationKey; icon: IconName };
 

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BookStackParamList, HotelsStackParamList, RewardsStackParamList, RootStackParamList } from '../RootStack/routes';
+import type { BookStackParamList, HotelsStackParamList, RewardsStackParamList } from '../RootStack/routes';
 import { InterimScreen } from './InterimScreen';
 import type { InterimRoute } from './interimRoutes';
 
@@ -43,15 +41,6 @@ export function HotelsStack() {
     <Hotels.Navigator screenOptions={NO_HEADER}>
       <Hotels.Screen name="HotelsRoot" component={HotelsRoot} />
     </Hotels.Navigator>
-  );
-}
-
-/** The Hotels tab's own actions. */
-export function useHotelsNavigator() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useMemo(
-    () => ({ goToRoot: () => navigation.navigate('TabNavigator', { screen: 'Hotels', params: { screen: 'HotelsRoot' } }, { pop: true }) }),
-    [navigation],
   );
 }
 

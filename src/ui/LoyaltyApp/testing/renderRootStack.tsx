@@ -1,0 +1,60 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { PortalHost } from '@/ui/_components/atoms/Portal';
+import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
+import { renderWithProviders, type ProviderOptions } from '@/ui/_components/testing/renderWithProviders';
+import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
+
+import { RootStack } from '../RootStack/RootStack';
+import type { RootStackParamList } from '../RootStack/routes';
+import { rootNavigatorOf, type RootNavigation } from '../RootStack/useRootNavigator';
+
+export const rootRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The loyalty root stack in its own container, as the loaded app mounts it, without the boot. */
+export function mountRootStack(options: ProviderOptions = {}) {
+  renderWithProviders(
+    <FeedbackModalsProvider>
+      <UserContextProvider>
+        <QueryProvider>
+          <NavigationContainer ref={rootRef}>
+            <RootStack />
+          </NavigationContainer>
+        </QueryProvider>
+      </UserContextProvider>
+      <PortalHost />
+    </FeedbackModalsProvider>,
+    options,
+  );
+}
+
+/** `mountRootStack`, once the Welcome screen shows. */
+export async function renderRootStack(options: ProviderOptions = {}) {
+  mountRootStack(options);
+  await screen.findByTestId('welcomeRoot');
+}
+
+/** The root stack's actions as the app root holds them: through the container. */
+export const containerNavigator = () => rootNavigatorOf(rootRef as unknown as RootNavigation);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused route at every level, from the root stack down, and the innermost one's parameters. */
+export function focused(): { path: string[]; params: unknown } {
+  const path: string[] = [];
+  let params: unknown;
+  let state: AnyState | undefined = rootRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    path.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { path, params };
+}
+
+/** The root stack's route names, bottom first. */
+export const stackRoutes = () => (rootRef.getRootState()?.routes ?? []).map((route) => route.name);
