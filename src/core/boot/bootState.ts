@@ -1,4 +1,4 @@
-import type { NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
+import type { NetworkData } from '@/core/query/networkData';
 
 export type BootState = NetworkData<{ mustUpdate: boolean }>;
 

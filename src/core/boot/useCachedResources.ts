@@ -4,7 +4,7 @@ import { loadBrandCustomization } from '@/core/customization/brandCustomizationR
 import { errorManager } from '@/core/errors/errorManager';
 import { localizationManager } from '@/core/i18n/localizationManager';
 
-import type { NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
+import type { NetworkData } from '@/core/query/networkData';
 
 import { FAILED, LOADING } from './bootState';
 import { useSplashScreen } from './useSplashScreen';

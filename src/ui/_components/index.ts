@@ -58,15 +58,9 @@ export { SafeAreaView } from 'react-native-safe-area-context';
 export { FlashList, type ListRenderItem } from '@shopify/flash-list';
 export { WebView } from 'react-native-webview';
 
-// Network data container and error state
-export {
-  ErrorState,
-  joinNetworkData,
-  mapNetworkData,
-  NetworkDataContainer,
-  networkDataFromQuery,
-  type NetworkData,
-} from './organisms/NetworkDataContainer';
+// Network data, its container and error state
+export { joinNetworkData, mapNetworkData, networkDataFromQuery, type NetworkData } from '@/core/query/networkData';
+export { ErrorState, NetworkDataContainer } from './organisms/NetworkDataContainer';
 
 // Feedback modals
 export {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { errorManager } from '@/core/errors/errorManager';
 
-import type { NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
+import type { NetworkData } from '@/core/query/networkData';
 
 import { FAILED, LOADING } from '../bootState';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
+import type { NetworkData } from '@/core/query/networkData';
+
 import { FullScreenLoader } from '../../templates/FullScreenLoader';
 import { ErrorState } from './ErrorState';
-import type { NetworkData } from './networkData';
 
 export type NetworkDataContainerProps<T> = {
   data: NetworkData<T>;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
+import { mapNetworkData } from '@/core/query/networkData';
 import { QUERIES } from '@/core/query/queries';
+import { useQueryNetworkData, useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
-import { mapNetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
 
-import { useQueryNetworkData, useSettledRefetch } from '../useQueryNetworkData';
 import { mapTopDestinations } from './destination';
 import { getDestinations } from './destinationsRepository';
 

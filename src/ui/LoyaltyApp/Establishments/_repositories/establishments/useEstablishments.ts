@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { QUERIES } from '@/core/query/queries';
 import { usePaginatedQueryService } from '@/core/query/usePaginatedQueryService';
+import { useQueryNetworkData, useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
 
-import { useQueryNetworkData, useSettledRefetch } from '../useQueryNetworkData';
 import {
   getEstablishmentById,
   getEstablishmentsByApp,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { networkDataFromQuery, type NetworkData } from '@/ui/_components/organisms/NetworkDataContainer/networkData';
+import { networkDataFromQuery, type NetworkData } from './networkData';
 
 /** The query's state as `NetworkData`, rebuilt only when its data or failure changes. */
 export function useQueryNetworkData<T>({ data, error }: { data: T | undefined; error: unknown }): NetworkData<T> {
