@@ -3,6 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A text the page posted, with the address of the page that posted it. */
 export type PageMessage = { data: string; url: string };
 
+/** A navigation about to start: of the page itself, of a frame inside it (`isTopFrame` false), or a new window it opens. */
+export type PageLoadRequest = { url: string; isTopFrame: boolean };
+
 export type PageLoadError = { description: string; statusCode?: number };
 
 export type PageWebViewProps = {
@@ -11,8 +14,11 @@ export type PageWebViewProps = {
   injectedJavaScript: string;
   onMessage: (message: PageMessage) => void;
   onNavigationStateChange: (state: { url: string }) => void;
-  /** Asked before the page leaves for another address; false keeps it where it is. */
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  /**
+   * Asked before every navigation, whatever its scheme, and for every new window the page opens; true
+   * loads the address in this view, false keeps the page where it is.
+   */
+  onShouldStartLoadWithRequest: (request: PageLoadRequest) => boolean;
   onError: (error: PageLoadError) => void;
   onHttpError: (error: PageLoadError) => void;
   style?: StyleProp<ViewStyle>;

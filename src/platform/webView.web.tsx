@@ -9,8 +9,12 @@ import type { PageWebViewHandle, PageWebViewProps } from './webView.types';
  * `window.ReactNativeWebView.postMessage` when it builds that object over `parent.postMessage`), runs
  * the scripts it receives as {type: "webview:inject", script} from `parent`, reports its address as
  * {type: "webview:state", url} and, instead of leaving for another address itself, asks with
- * {type: "webview:navigate", url}; the frame then loads the address when it is allowed.
+ * {type: "webview:navigate", url}, for a new window too; the frame then loads the address when it is
+ * allowed. The sandbox leaves the page its scripts, forms and own origin (its storage, and the origin
+ * its messages are checked by), and never lets it navigate the app's tab. A window the page opens by
+ * itself cannot be seen from here: it opens under the same sandbox, outside the app's tab.
  */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 type BridgeMessage = { type: 'webview:state' | 'webview:navigate'; url: string };
 
 function isBridgeMessage(data: unknown): data is BridgeMessage {
@@ -50,7 +54,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
     if (typeof event.data === 'string') return props.onMessage({ data: event.data, url: event.origin });
     if (!isBridgeMessage(event.data)) return;
     if (event.data.type === 'webview:state') return props.onNavigationStateChange({ url: event.data.url });
-    if (props.onShouldStartLoadWithRequest({ url: event.data.url })) setAddress(event.data.url);
+    if (props.onShouldStartLoadWithRequest({ url: event.data.url, isTopFrame: true })) setAddress(event.data.url);
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => onWindowMessage(event);
@@ -80,6 +84,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
       {createElement('iframe', {
         ref: frame,
         src: address,
+        sandbox: SANDBOX,
         onLoad,
         title: 'web-app',
         style: { border: 0, width: '100%', height: '100%' },

@@ -1,4 +1,7 @@
-import { describeUrlForReport, isSystemOpenableUrl, isWebUrl } from './safeUrl';
+import * as fc from 'fast-check';
+import { URL as BrowserUrl } from 'node:url';
+
+import { describeUrlForReport, isSystemOpenableUrl, isWebUrl, webOrigin } from './safeUrl';
 
 describe('isWebUrl and isSystemOpenableUrl', () => {
   it.each([
@@ -45,5 +48,42 @@ describe('describeUrlForReport', () => {
     [null, '(null)'],
   ])('%j reads %j', (value, shown) => {
     expect(describeUrlForReport(value)).toBe(shown);
+  });
+});
+
+describe('webOrigin', () => {
+  it.each([
+    ['HTTPS://H1.Example.com:443/a?b#c', 'https://h1.example.com'],
+    ['http://127.0.0.1:4010/pwa', 'http://127.0.0.1:4010'],
+    ['https://user:pw@h1.example.com:0/', 'https://h1.example.com:0'],
+    ['https://evil.test%2f@h1.example.com/', 'https://h1.example.com'],
+    // Read as a browser reads them, these name another host than the text seems to.
+    ['https://h1.example.com%2eevil.test/', 'https://h1.example.com.evil.test'],
+    ['https://2130706433/', 'https://127.0.0.1'],
+    ['https://0x7f.1/', 'https://127.0.0.1'],
+    // Backslashes, control characters and hosts a browser maps to another name are refused.
+    ['https://evil.test\\@h1.example.com/', null],
+    ['https://evil.test\\.h1.example.com/', null],
+    ['https://h1.example.com\t/', null],
+    ['https://h1.example.com\u00ad/', null],
+    ['https://\uff481.example.com/', null],
+    ['https://h1.example.com:65536/', null],
+    ['https://[::1]/', null],
+    ['javascript://h1.example.com/%0aalert(1)', null],
+  ])('%j has the origin %j', (address, origin) => {
+    expect(webOrigin(address)).toBe(origin);
+  });
+
+  // The app's parser against Node's, which follows the browsers' host rules in full.
+  it('agrees with a browser\'s reading wherever it names an origin', () => {
+    const piece = fc.constantFrom('a', 'B', '1', '.', '-', '_', '@', ':', '/', '\\', '%2e', '%41', '0x', '?', '#', '\t', ' ', '\u00e9', '\u00ad', '\uff21');
+    const address = fc.tuple(fc.constantFrom('http://', 'HTTPS://'), fc.array(piece, { maxLength: 14 })).map(([s, p]) => s + p.join(''));
+    fc.assert(
+      fc.property(address, (value) => {
+        const origin = webOrigin(value);
+        if (origin !== null) expect(origin).toBe(new BrowserUrl(value).origin);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -31,6 +31,7 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(errorManager, 'logError').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -73,6 +74,7 @@ describe('Pwa page messages', () => {
   it.each([
     ['another origin', message(openExternal('https://evil.example.com/'), 'https://h1.guestapp.example.com.evil.example/')],
     ['another port', message(openExternal('https://evil.example.com/'), 'https://h1.guestapp.example.com:8443/')],
+    ['a host hidden behind a backslash', message(openExternal('https://evil.example.com/'), 'https://evil.test\\@h1.guestapp.example.com/')],
   ])('ignores a message from %s', async (_case, event) => {
     const { page } = setup();
     fireEvent(page(), 'message', event);
@@ -91,11 +93,14 @@ describe('Pwa page messages', () => {
     expect(String(jest.mocked(errorManager.logError).mock.calls[0]![0])).not.toContain('secret');
   });
 
-  it('reports a text that is not JSON', async () => {
+  it('reports a text that is not JSON by the parser error\'s name, never with the text', async () => {
     const { page } = setup();
-    fireEvent(page(), 'message', message('not json'));
+    fireEvent(page(), 'message', message('guest token=tk-991 {'));
     await flush();
-    expect(errorManager.logError).toHaveBeenCalledWith(expect.any(SyntaxError));
+    expect(errorManager.logError).toHaveBeenCalledTimes(1);
+    const reported = jest.mocked(errorManager.logError).mock.calls[0]![0] as Error;
+    expect(reported.message).toContain('SyntaxError');
+    expect(JSON.stringify([reported.message, reported.stack, reported.cause])).not.toContain('tk-991');
   });
 
   it('"DOM_LOADED" outside a probe changes nothing', () => {
@@ -109,9 +114,53 @@ describe('Pwa navigation', () => {
   it('refuses an address holding the exit address anywhere and leaves', () => {
     const { page, props } = setup();
     const inQuery = `https://h1.guestapp.example.com/?next=${EXIT_PWA_URL}`;
-    expect(page().props.onShouldStartLoadWithRequest({ url: inQuery })).toBe(false);
+    expect(page().props.onShouldStartLoadWithRequest({ url: inQuery, isTopFrame: true })).toBe(false);
     expect(props.onGoBack).toHaveBeenCalledTimes(1);
-    expect(page().props.onShouldStartLoadWithRequest({ url: 'https://h1.guestapp.example.com/menu' })).toBe(true);
+  });
+
+  it.each([
+    ['the issued origin', 'https://h1.guestapp.example.com/menu', true, false],
+    ['the issued origin, written another way', 'HTTPS://H1.guestapp.example.com:443/menu', true, false],
+    ['another web origin', 'https://maps.example.com/x', false, true],
+    ['the issued host over http', 'http://h1.guestapp.example.com/menu', false, true],
+    ['a look-alike host', 'https://h1.guestapp.example.com.evil.example/', false, true],
+    ['a host hidden behind a backslash', 'https://evil.test\\@h1.guestapp.example.com/', false, false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, false],
+    ['a text message', 'sms:+34600000000?body=hi', false, false],
+    ['a local file', 'file:///data/data/app/shared_prefs/session.xml', false, false],
+    ["the app's own scheme", 'guestapp://login?code=c0de', false, false],
+    ['a script', 'javascript:alert(document.cookie)', false, false],
+    ['an empty document', 'about:blank', false, false],
+  ])('a navigation to %s (%s): inside %s, outside %s', async (_case, url, inside, outside) => {
+    const { page } = setup();
+    expect(page().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(inside);
+    await flush();
+    if (outside) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['web content', 'https://video.example.com/embed/1', true],
+    ['an empty document', 'about:blank', true],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ["the app's own scheme", 'guestapp://login?code=c0de', false],
+  ])('a frame inside the page may load %s (%s): %s, and nothing opens outside', async (_case, url, allowed) => {
+    const { page } = setup();
+    expect(page().props.onShouldStartLoadWithRequest({ url, isTopFrame: false })).toBe(allowed);
+    await flush();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the issued origin', 'https://h1.guestapp.example.com/offers', 'inside'],
+    ['another web origin', 'https://maps.example.com/x', 'outside'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'nowhere'],
+  ])('a new window for %s (%s) opens %s', async (_case, url, where) => {
+    const { page } = setup();
+    act(() => page().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    await flush();
+    expect(handles[0]!.injectJavaScript.mock.calls).toEqual(where === 'inside' ? [[`window.location.assign("${url}");true;`]] : []);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(where === 'outside' ? [[url]] : []);
   });
 
   it('tells home from elsewhere by the home marker', () => {

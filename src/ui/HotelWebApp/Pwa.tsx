@@ -24,7 +24,7 @@ export function Pwa(props: PwaProps) {
           uri={props.uri}
           injectedJavaScript={injectedJS}
           onMessage={handleMessage}
-          onShouldStartLoadWithRequest={(request) => hasToNavigateInsidePWA(request.url)}
+          onShouldStartLoadWithRequest={(request) => hasToNavigateInsidePWA(request.url, request.isTopFrame)}
           onNavigationStateChange={manageNewNavigationState}
           onError={failed}
           onHttpError={failed}

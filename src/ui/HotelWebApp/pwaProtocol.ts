@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
 import { z } from 'zod';
 
 import { errorManager } from '@/core/errors/errorManager';
-import { describeUrlForReport, isSystemOpenableUrl } from '@/core/links/safeUrl';
+import { describeUrlForReport, isSystemOpenableUrl, webOrigin } from '@/core/links/safeUrl';
+import { openSystemUrl } from '@/platform/urlOpener';
 
 /** The page navigates here to ask the app to close the web app; the single-label host names no server. */
 export const EXIT_PWA_URL = 'https://exit-guest-app/';
@@ -48,34 +48,48 @@ export class RefusedExternalUrlError extends Error {
   }
 }
 
+/** A page message that is not JSON; it carries the parser's error name only, since the text is the page's. */
+export class UnreadablePageMessageError extends Error {
+  constructor(parserError: unknown) {
+    super(`Page message is not JSON (${parserError instanceof Error ? parserError.name : typeof parserError})`);
+    this.name = 'UnreadablePageMessageError';
+  }
+}
+
+function parsePageMessage(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new UnreadablePageMessageError(error);
+  }
+}
+
 /** Opens an "openExternalURL" message's address outside the app; other shapes are dropped. */
 export async function openURLInBrowser(text: string): Promise<void> {
-  const message = OpenExternalUrlMessage.safeParse(JSON.parse(text));
+  const message = OpenExternalUrlMessage.safeParse(parsePageMessage(text));
   if (!message.success) return;
   const url = sanitizeUrl(message.data.url);
   // Only web, mail and phone addresses leave the app; anything else could run script or reach local files.
   if (!isSystemOpenableUrl(url)) throw new RefusedExternalUrlError(url);
-  await Linking.openURL(url);
+  await openSystemUrl(url);
 }
 
-export async function handleWebviewMessage(text: string): Promise<void> {
+// The page's openings fail quietly: the user sees nothing, the report says why.
+async function reportingFailure(open: () => Promise<void>): Promise<void> {
   try {
-    await openURLInBrowser(text);
+    await open();
   } catch (error) {
     errorManager.logError(error);
   }
 }
 
-const WEB_ORIGIN = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#@:]+)(?::(\d{1,5}))?(?:[/?#]|$)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+export function handleWebviewMessage(text: string): Promise<void> {
+  return reportingFailure(() => openURLInBrowser(text));
+}
 
-/** The scheme, host and port of a web address, or null; parsed here since React Native's URL has no `origin`. */
-export function webOrigin(address: string): string | null {
-  const match = WEB_ORIGIN.exec(address);
-  if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${Number(match[3])}` : '';
-  return `${scheme}://${match[2]!.toLowerCase()}${port}`;
+/** Hands a web address the page may not show inside the app to the system. */
+export function openOutside(url: string): Promise<void> {
+  return reportingFailure(() => openSystemUrl(url));
 }
 
 /** True only when both addresses parse and share one origin. */

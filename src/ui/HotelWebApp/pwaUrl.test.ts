@@ -93,6 +93,9 @@ describe('getPwaUrl', () => {
   it.each([
     ['no url', { userkey: 'key-2' }],
     ['a numeric user key', { url: 'https://a.example.com/', userkey: 2 }],
+    ['a script address', { url: 'javascript:alert(1)//https://h1.guestapp.example.com/', userkey: 'key-2' }],
+    ['a local file', { url: 'file:///data/data/app/shared_prefs/session.xml', userkey: 'key-2' }],
+    ['a host hidden behind a backslash', { url: 'https://evil.test\\@h1.guestapp.example.com/', userkey: 'key-2' }],
   ])('fails on an answer with %s and keeps the stored user key', async (_case, body) => {
     storage.set(STORAGE_KEYS.userKey, 'kept');
     answer = body;

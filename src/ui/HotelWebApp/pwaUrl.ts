@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { envManager } from '@/core/config/envManager';
 import { getMirevoApiClientV2 } from '@/core/http/mirevoApiClientV2';
 import { localizationManager } from '@/core/i18n/localizationManager';
+import { isWebUrl } from '@/core/links/safeUrl';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { device } from '@/design-system/device';
@@ -20,7 +21,11 @@ export type DeviceInfo = {
   version: string;
 };
 
-export const PwaUrlResponseDtoSchema = z.object({ url: z.string(), userkey: z.string() });
+// The address goes straight into the web view, so it must be a plain web address.
+export const PwaUrlResponseDtoSchema = z.object({
+  url: z.string().refine(isWebUrl, 'Expected an absolute http(s) URL'),
+  userkey: z.string(),
+});
 
 export const PWA_URL_PATH = '/mirevo-api/loyalty/pwa/url';
 

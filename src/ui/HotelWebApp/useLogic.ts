@@ -2,9 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useEnvManager } from '@/core/config/EnvManagerContext';
+import { isWebUrl } from '@/core/links/safeUrl';
 import type { PageMessage, PageWebViewHandle } from '@/platform/webView.types';
 
-import { buildInjectedJS, DOM_LOADED, handleWebviewMessage, isSameOrigin, PROBE_JS, PWA_HOME_MARKER } from './pwaProtocol';
+import { buildInjectedJS, DOM_LOADED, handleWebviewMessage, isSameOrigin, openOutside, PROBE_JS, PWA_HOME_MARKER } from './pwaProtocol';
 import { useBackHandler } from './useBackHandler';
 import { useWebViewReload } from './useWebViewReload';
 
@@ -20,6 +21,9 @@ export type PwaProps = {
 };
 
 export const RESUME_PROBE_MS = 1500;
+
+// The empty documents a page's own frames start from.
+const BLANK_FRAME_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
 export function useLogic(props: PwaProps) {
   const { uri, exitUri, reloadingIfAlreadyMounted, onReloaded } = props;
@@ -50,9 +54,19 @@ export function useLogic(props: PwaProps) {
     void handleWebviewMessage(message.data);
   };
 
-  const hasToNavigateInsidePWA = (address: string): boolean => {
-    if (!address.includes(exitUri)) return true;
-    props.onGoBack?.();
+  /**
+   * The one check for every navigation and new window: only the issued origin stays inside; other web
+   * addresses go to the system; nothing else opens (it could start another app or reach local files).
+   * A frame inside the page may load web content, since it stays inside the page.
+   */
+  const hasToNavigateInsidePWA = (address: string, isTopFrame = true): boolean => {
+    if (address.includes(exitUri)) {
+      props.onGoBack?.();
+      return false;
+    }
+    if (!isTopFrame) return isWebUrl(address) || BLANK_FRAME_DOCUMENTS.has(address);
+    if (isSameOrigin(address, uri)) return true;
+    if (isWebUrl(address)) void openOutside(address);
     return false;
   };
 
