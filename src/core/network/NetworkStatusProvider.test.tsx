@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 
+import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
 import { eventEmitter, type AppEvent } from '@/core/storage/eventEmitter';
-import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
 
 import { NetworkStatusProvider } from './NetworkStatusProvider';
 

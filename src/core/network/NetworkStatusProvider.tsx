@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { useFeedbackModals } from '@/core/feedback/FeedbackModalsContext';
 import { eventEmitter } from '@/core/storage/eventEmitter';
-import { useFeedbackModals } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
 import { connectivity } from '@/platform/connectivity';
 
 /** Shows the connection modal while the device is offline and refreshes the app's data when it is back. */

@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 
 import { IconButton } from '@/ui/_components/molecules/IconButton';
 
+import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
 import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
 import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
@@ -13,7 +14,6 @@ import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { analyticsBus } from '@/core/storage/analyticsBus';
-import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { Text } from '@/ui/_components';
 

@@ -2,13 +2,13 @@ import { render, waitFor } from '@testing-library/react-native';
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 
+import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
 import { encodeBase64Json } from '@/core/http/loyalty/base64Json';
 import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { eventEmitter } from '@/core/storage/eventEmitter';
-import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
 
 import { UserContextProvider } from '../User/UserContext';
 

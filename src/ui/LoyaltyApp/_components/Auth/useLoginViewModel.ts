@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { errorManager } from '@/core/errors/errorManager';
-import { useFeedbackModals } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
+import { useFeedbackModals } from '@/core/feedback/FeedbackModalsContext';
 
 import type { LoginPayload } from './authTypes';
 import { usePendingFlow } from './pendingFlow';

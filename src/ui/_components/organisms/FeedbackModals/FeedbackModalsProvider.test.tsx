@@ -2,12 +2,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as envModule from '@/core/config/envManager';
+import { useFeedbackModals, type FeedbackModalsProviderValue } from '@/core/feedback/FeedbackModalsContext';
 import * as useTransModule from '@/core/i18n/useTrans';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { probe } from '@/core/query/testing';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
-import { useFeedbackModals, type FeedbackModalsProviderValue } from './FeedbackModalsContext';
 import { FeedbackModalsProvider } from './FeedbackModalsProvider';
 
 const GENERIC_TITLE = 'Oops! Something went wrong';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { FeedbackModalsContext } from './FeedbackModalsContext';
+import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
+
 import { GenericError } from './GenericError';
 import { NetworkConnectionError } from './NetworkConnectionError';
 

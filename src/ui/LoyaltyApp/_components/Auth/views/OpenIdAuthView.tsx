@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { errorManager } from '@/core/errors/errorManager';
-import { useFeedbackModals } from '@/ui/_components/organisms/FeedbackModals/FeedbackModalsContext';
+import { useFeedbackModals } from '@/core/feedback/FeedbackModalsContext';
 
 import type { OpenIdBrand } from '../authTypes';
 import { runOpenIdLogin } from '../openId/runOpenIdLogin';

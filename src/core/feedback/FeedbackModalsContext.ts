@@ -1,5 +1,6 @@
 import { createContext, use } from 'react';
 
+// The slot's contract sits below the kit, so core providers can open a modal that the kit draws.
 export type FeedbackModalsProviderValue = {
   showGenericErrorModal: () => void;
   showNetworkConnectionErrorModal: () => void;
