@@ -1,8 +1,9 @@
 /**
  * Parsing search-engine answers: validation against the wire schema plus the mapping to hotel records,
- * for one answer of 10,000 documents, repeated. Bounded: a fixed number of rounds and a hard time limit.
+ * for one answer of 10,000 documents, repeated, next to a bare `JSON.parse` of the same text in the same
+ * process. Bounded: a fixed number of rounds and a hard time limit.
  *
- *   npx tsx bench/hotels.ts
+ *   npx tsx bench/hotels.ts          (--json: one JSON line, for the start-up benchmark)
  */
 import { stubNativeModules } from './support/nativeModuleStubs';
 
@@ -44,18 +45,39 @@ async function main() {
 
   const started = Date.now();
   const times: number[] = [];
+  const bare: number[] = [];
   for (let round = 0; round < WARM_UP + ROUNDS && Date.now() - started < TIME_LIMIT_MS; round++) {
-    const begin = performance.now();
+    // Alternating the two in each round keeps a drift in the machine out of the ratio.
+    let begin = performance.now();
+    const parsed = JSON.parse(text) as { hits: { hits: unknown[] } };
+    const bareElapsed = performance.now() - begin;
+    if (parsed.hits.hits.length !== DOCUMENTS) throw new Error('The answer lost documents');
+    begin = performance.now();
     const records = parseEstablishments({ ...settings, establishmentsDto: EstablishmentsDtoSchema.parse(JSON.parse(text)) });
     const elapsed = performance.now() - begin;
     if (records.length !== DOCUMENTS) throw new Error(`Parsed ${records.length} of ${DOCUMENTS} documents`);
-    if (round >= WARM_UP) times.push(elapsed);
+    if (round >= WARM_UP) {
+      times.push(elapsed);
+      bare.push(bareElapsed);
+    }
+  }
+  const median = medianOf(times);
+  const bareMedian = medianOf(bare);
+  const result = { documents: DOCUMENTS, rounds: times.length, medianMs: median, jsonParseMedianMs: bareMedian, ratio: median / bareMedian };
+  if (process.argv.includes('--json')) {
+    console.log(JSON.stringify(result));
+    return;
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? NaN;
   console.log(`answer: ${(text.length / 1024 / 1024).toFixed(1)} MiB, ${DOCUMENTS} documents, ${times.length} rounds`);
   console.log(`parse + validate + map: median ${median.toFixed(1)} ms, best ${times[0]?.toFixed(1)} ms, worst ${times.at(-1)?.toFixed(1)} ms`);
+  console.log(`JSON.parse alone: median ${bareMedian.toFixed(1)} ms; parse + validate + map is ${result.ratio.toFixed(2)}x that`);
   console.log(`per document: ${((median * 1000) / DOCUMENTS).toFixed(1)} µs`);
+}
+
+function medianOf(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 main().then(

@@ -3,7 +3,7 @@
  * demo member session) against a local server, next to a bare client for comparison.
  * Bounded: a fixed number of requests per scenario and a hard time limit; 127.0.0.1 only.
  *
- *   npx tsx bench/http-interceptors.ts
+ *   npx tsx bench/http-interceptors.ts          (--json: one JSON line, for the start-up benchmark)
  */
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -108,6 +108,13 @@ async function main() {
     const results = [];
     for (const scenario of scenarios) results.push(await run(scenario, deadline));
 
+    const [baseline, chain] = results;
+    if (results.some((result) => result.failed > 0)) process.exitCode = 1;
+    if (process.argv.includes('--json')) {
+      const ratio = baseline && chain ? chain.perSecond / baseline.perSecond : NaN;
+      console.log(JSON.stringify({ results, throughputRatio: ratio, tokenRequests: stats.tokens - tokensBefore }));
+      return;
+    }
     console.log(`HTTP interceptor chain: ${REQUESTS} requests per scenario, ${CONCURRENCY} at a time, 127.0.0.1`);
     for (const result of results) {
       console.log(
@@ -115,10 +122,8 @@ async function main() {
           `  (${result.requests} in ${result.seconds.toFixed(2)} s, ${result.failed} failed)`,
       );
     }
-    const [baseline, chain] = results;
     if (baseline && chain) console.log(`  full chain / bare: ${(chain.perSecond / baseline.perSecond).toFixed(2)}x the throughput`);
     console.log(`  app-token requests while measuring: ${stats.tokens - tokensBefore} (the server expires the token every ${RENEW_EVERY} requests)`);
-    if (results.some((result) => result.failed > 0)) process.exitCode = 1;
   } finally {
     clearTimeout(timer);
     server.closeAllConnections();
