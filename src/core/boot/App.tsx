@@ -6,14 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isAppType } from '@/core/config/appType';
 import { envManager } from '@/core/config/envManager';
 import { EnvManagerContext } from '@/core/config/EnvManagerContext';
-import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import { errorManager } from '@/core/errors/errorManager';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
-import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
-import { PortalHost } from '@/ui/_components/atoms/Portal';
-import { ToastProvider } from '@/ui/_components/organisms/Toast';
 
-import { APP_ROOTS } from './appRoots';
+import { APP_ROOTS, ErrorBoundary, FeedbackModalsProvider, PortalHost, ToastProvider } from './appRoots';
 import { StartupError } from './StartupError';
 
 type Lookup = { Root: (typeof APP_ROOTS)[keyof typeof APP_ROOTS] } | { problem: string; error: unknown };

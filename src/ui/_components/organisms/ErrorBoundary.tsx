@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { ErrorState } from '@/ui/_components/organisms/NetworkDataContainer';
+import { errorManager } from '@/core/errors/errorManager';
 
-import { errorManager } from './errorManager';
+import { ErrorState } from './NetworkDataContainer';
 
 // Boxed, so that even a thrown null or undefined counts as a held failure.
 type ErrorBoundaryState = { failure: { error: unknown } | null };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@/ui/_components/atoms/Text';
-import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
+import { errorManager } from '@/core/errors/errorManager';
 
+import { Text } from '../atoms/Text';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { ErrorBoundary } from './ErrorBoundary';
-import { errorManager } from './errorManager';
 
-jest.mock('./errorManager', () => ({ errorManager: { logError: jest.fn() } }));
+jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
 const logError = jest.mocked(errorManager.logError);
 
 // React renders a failed tree a second time before it gives up, so a failure stays set until cleared.
