@@ -44,7 +44,7 @@ async function cmsTableStored(page: Page, backend: Backend) {
 const FIRST_SCREENS: [VariantName, (page: Page) => Promise<void>][] = [
   ['loyalty', (page) => expect(page.getByTestId('loyaltyAppRoot')).toBeVisible()],
   ['monoHotel', (page) => expect(page.frameLocator('iframe[title="web-app"]').locator('#loaded')).toHaveText('DOM_LOADED posted')],
-  ['multiHotel', (page) => expect(page.getByText('Fixture Hotel Alpha').first()).toBeVisible()],
+  ['multiHotel', (page) => expect(page.getByText('Alcora Gran Vía').first()).toBeVisible()],
 ];
 
 test.describe('no raw translation keys on screen', () => {

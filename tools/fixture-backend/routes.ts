@@ -1,14 +1,19 @@
+import { hotelSearchAnswer, HOTEL_INDEX, searchEngineAnswer, type FixtureAnswer, type FixtureRequest, type ReadFixture } from './catalogueAnswers';
+
 /**
  * Every backend host the app calls, as path prefixes on one local server
  * (see config/base.json): /api, /cluster, /search, /auth, /cms, /cdn, /openid.
- * Each route answers from a JSON file in src/devtools/mocks/fixtures.
+ * Each route answers from a file in src/devtools/mocks/fixtures: as it is, or through `answer`,
+ * which reads the request the way the real service would. The CDN is served from its pictures.
  */
 export type FixtureRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Express-like path: `:name` matches one segment, a trailing `*` matches the rest. */
   path: string;
+  /** The answer, or the data `answer` computes it from. */
   fixture: string;
   status?: number;
+  answer?: (request: FixtureRequest, read: ReadFixture) => FixtureAnswer;
 };
 
 export const ROUTES: FixtureRoute[] = [
@@ -17,9 +22,10 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'brand-customization.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/reward-system/commercial-entity/:chain', fixture: 'reward-system.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/profile', fixture: 'profile.json' },
-  { method: 'POST', path: '/search/mirevo_establishments/_search', fixture: 'establishments-search.json' },
+  { method: 'POST', path: '/search/mirevo_establishments/_search', fixture: HOTEL_INDEX, answer: searchEngineAnswer },
   { method: 'GET', path: '/api/establishments/destinations', fixture: 'destinations.json' },
-  { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: 'hotel-search.json' },
+  { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: HOTEL_INDEX, answer: hotelSearchAnswer },
+  { method: 'GET', path: '/cluster/mirevo-api/loyalty/hotel-search/filters/:key', fixture: 'hotel-filters.json' },
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', fixture: 'pwa-url.json' },
   { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },

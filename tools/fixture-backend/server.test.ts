@@ -1,8 +1,10 @@
 import http from 'node:http';
 
+import { imageSize } from '../fixture-pictures/imageSize';
+
 import { startFixtureBackend, type FixtureBackend } from './server';
 
-type Answer = { status: number; headers: http.IncomingHttpHeaders; json(): Promise<unknown> };
+type Answer = { status: number; headers: http.IncomingHttpHeaders; bytes: Buffer; json(): Promise<unknown> };
 
 // React Native's test set-up replaces fetch, so talk plain HTTP.
 type Init = { method?: string; headers?: Record<string, string>; body?: string };
@@ -15,8 +17,8 @@ function request(url: string, init: Init = {}, raw?: Init & { path: string }) {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, json: async () => JSON.parse(text) });
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, json: async () => JSON.parse(bytes.toString('utf8')) });
       });
     });
     req.on('error', reject);
@@ -32,6 +34,13 @@ beforeAll(async () => {
     routes: [
       { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
       { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'auth-token.json' },
+      { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
+      {
+        method: 'POST',
+        path: '/search/echo',
+        fixture: 'auth-token.json',
+        answer: ({ body, query }, read) => ({ status: 201, body: JSON.stringify({ body, query, fixture: JSON.parse(read('auth-token.json')) }) }),
+      },
     ],
   });
 });
@@ -120,8 +129,41 @@ describe('fixture backend', () => {
     expect((await call('/cms/translations')).status).toBe(500);
   });
 
-  it('serves CDN pictures', async () => {
-    const response = await call('/cdn/237947/237947_ld');
-    expect(response.headers['content-type']).toBe('image/png');
+  it('answers a computed route from the request and its fixture', async () => {
+    const response = await call('/search/echo?page=2', { method: 'POST', body: '{"q":"x"}' });
+    expect(response.status).toBe(201);
+    expect(await response.json()).toEqual({ body: '{"q":"x"}', query: { page: '2' }, fixture: expect.objectContaining({ access_token: 'example-app-token' }) });
+  });
+
+  it('answers a HEAD as the GET would, without the body, so a page load check finds the page', async () => {
+    const page = await call('/pwa/guest?id=fixture-hotel', { method: 'HEAD' });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.bytes).toHaveLength(0);
+    expect((await call('/pwa/elsewhere', { method: 'HEAD' })).status).toBe(404);
+
+    backend.setRoute({ method: 'GET', path: '/pwa/guest', status: 503, body: {}, times: 1 });
+    expect((await call('/pwa/guest', { method: 'HEAD' })).status).toBe(503);
+    expect((await call('/pwa/guest')).status).toBe(503);
+    expect((await call('/pwa/guest')).status).toBe(200);
+  });
+
+  it.each([
+    ['a hotel photograph', '/cdn/710011/710011', 'image/jpeg', 1024],
+    ['its small copy', '/cdn/710011/710011_ld', 'image/jpeg', 512],
+    ['a brand logo, transparent', '/cdn/820001/820001_ld', 'image/png', 240],
+    ['an id without a picture: the default one', '/cdn/123/123_ld', 'image/jpeg', 512],
+    ['an address of another form: the default one', '/cdn/rewards/logo.png', 'image/jpeg', 1024],
+    ['two ids that differ: the default one', '/cdn/710011/710012', 'image/jpeg', 1024],
+  ])('serves %s from the CDN', async (_, path, type, width) => {
+    const response = await call(path);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toBe(type);
+    expect(imageSize(response.bytes)?.width).toBe(width);
+  });
+
+  it('serves the default picture for a CDN address that climbs out of its folder', async () => {
+    const response = await request(`${backend.url}/`, {}, { path: '/cdn/..%2f..%2fserver.test.ts/x', method: 'GET' });
+    expect(response.headers['content-type']).toBe('image/jpeg');
   });
 });

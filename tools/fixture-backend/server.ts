@@ -3,6 +3,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { CDN_DIR } from '../fixture-pictures/cdnFiles';
+
+import { cdnPicture } from './cdn';
 import { ROUTES, type FixtureRoute } from './routes';
 
 export const FIXTURES_DIR = path.resolve(__dirname, '../../src/devtools/mocks/fixtures');
@@ -44,12 +47,6 @@ const ALLOWED_HEADERS = [
   'sentry-trace',
   'baggage',
 ].join(', ');
-
-// A 1×1 PNG, so image addresses on the CDN resolve to a real picture.
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 // Only the app's own local pages may read answers or drive the control API; tools send no Origin.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -157,16 +154,26 @@ export async function startFixtureBackend({
         body,
       });
 
+      // A HEAD asks what a GET would answer (the web view's load check does); Node leaves the body out.
+      const routeMethod = method === 'HEAD' ? 'GET' : method;
       const answer = () => {
-        const override = overrides.find((o) => o.method === method && matches(o.path, url.pathname));
+        const override = overrides.find((o) => o.method === routeMethod && matches(o.path, url.pathname));
         if (override) {
-          if (override.times !== undefined && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
+          // A HEAD looks without using up an answer meant for the request it checks.
+          if (override.times !== undefined && method !== 'HEAD' && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
           const payload = override.fixture ? readFixture(override.fixture) : JSON.stringify(override.body ?? null);
           return send(override.status ?? 200, override.body === undefined && !override.fixture ? '' : payload);
         }
-        if (method === 'GET' && url.pathname.startsWith('/cdn/')) return send(200, PIXEL_PNG, 'image/png');
-        const route = routes.find((r) => r.method === method && matches(r.path, url.pathname));
+        if (routeMethod === 'GET' && url.pathname.startsWith('/cdn/')) {
+          const picture = cdnPicture(CDN_DIR, url.pathname);
+          return picture ? send(200, picture.body, picture.type) : send(404, JSON.stringify({ error: 'No pictures generated' }));
+        }
+        const route = routes.find((r) => r.method === routeMethod && matches(r.path, url.pathname));
         if (!route) return send(404, JSON.stringify({ error: `No fixture for ${method} ${url.pathname}` }));
+        if (route.answer) {
+          const computed = route.answer({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }, readFixture);
+          return send(computed.status, computed.body);
+        }
         return send(route.status ?? 200, readFixture(route.fixture), contentTypeOf(route.fixture));
       };
 
@@ -177,7 +184,7 @@ export async function startFixtureBackend({
           send(500, JSON.stringify({ error: error instanceof Error ? error.message : String(error) }));
         }
       };
-      const delay = overrides.find((o) => o.method === method && matches(o.path, url.pathname))?.delayMs ?? 0;
+      const delay = overrides.find((o) => o.method === routeMethod && matches(o.path, url.pathname))?.delayMs ?? 0;
       if (delay > 0) setTimeout(safely, delay);
       else safely();
     });
