@@ -6,7 +6,7 @@ import { useSplashScreen } from '@/core/boot/useSplashScreen';
 import { ForceUpdateScreen } from '@/core/boot/forceUpdate/ForceUpdateScreen';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components';
-import { UserContextProvider, useUser, useUserContext } from '@/ui/LoyaltyApp/_components/User/UserContext';
+import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
 
 import { LoadedApp } from './LoadedApp';
 

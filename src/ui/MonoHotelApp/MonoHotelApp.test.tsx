@@ -10,7 +10,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { androidTap, fakePushNotifications } from '@/platform/pushNotifications.fake';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
-import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
+import { UserContextProvider } from '@/data/user/UserContext';
 
 import { MonoHotelApp } from './MonoHotelApp';
 

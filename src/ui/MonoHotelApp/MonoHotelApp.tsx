@@ -8,7 +8,7 @@ import { usePushNotifications } from '@/core/notifications/usePushNotifications'
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components/organisms/NetworkDataContainer/NetworkDataContainer';
 import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
-import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
+import { UserContextProvider } from '@/data/user/UserContext';
 
 import { ESTABLISHMENT_ID_NOT_SET } from './MirevoPWA/useViewModel';
 import { useMonoHotelNavigator } from './navigation';

@@ -1,5 +1,5 @@
 import type { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
-import type { Profile } from '@/ui/LoyaltyApp/_components/User/profile';
+import type { Profile } from '@/data/user/profile';
 
 /** What the Welcome screen hands every home; each home uses its own part. */
 export type HomeProps = {

@@ -5,8 +5,8 @@ import { useBrandCustomizationLinks } from '@/core/customization/useBrandCustomi
 import { analyticsBus } from '@/core/storage/analyticsBus';
 import type { LoginPayload } from '@/ui/LoyaltyApp/_components/Auth/authTypes';
 import { useLoginViewModel } from '@/ui/LoyaltyApp/_components/Auth/useLoginViewModel';
-import { useUser } from '@/ui/LoyaltyApp/_components/User/UserContext';
-import type { Profile } from '@/ui/LoyaltyApp/_components/User/profile';
+import { useUser } from '@/data/user/UserContext';
+import type { Profile } from '@/data/user/profile';
 
 import { useLinkNavigation } from '../_components/useLinkNavigation';
 import { useRootNavigator } from '../RootStack/useRootNavigator';

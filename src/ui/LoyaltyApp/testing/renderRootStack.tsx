@@ -5,7 +5,7 @@ import { QueryProvider } from '@/core/query/QueryProvider';
 import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
 import { renderWithProviders, type ProviderOptions } from '@/ui/_components/testing/renderWithProviders';
-import { UserContextProvider } from '@/ui/LoyaltyApp/_components/User/UserContext';
+import { UserContextProvider } from '@/data/user/UserContext';
 
 import { RootStack } from '../RootStack/RootStack';
 import type { RootStackParamList } from '../RootStack/routes';

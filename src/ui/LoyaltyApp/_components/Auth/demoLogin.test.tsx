@@ -17,7 +17,7 @@ import { analyticsBus } from '@/core/storage/analyticsBus';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { Text } from '@/ui/_components';
 
-import { UserContextProvider, useUser, useUserContext } from '../User/UserContext';
+import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
 
 import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from './testing/authTestServer';
 import { useAuth } from './useAuth';

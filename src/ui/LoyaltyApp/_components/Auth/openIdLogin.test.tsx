@@ -10,7 +10,7 @@ import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { eventEmitter } from '@/core/storage/eventEmitter';
 
-import { UserContextProvider } from '../User/UserContext';
+import { UserContextProvider } from '@/data/user/UserContext';
 
 import type { AuthProvider, LoginPayload } from './authTypes';
 import { CHAIN_ID, memberBackend, profileAnswer } from './testing/authTestServer';

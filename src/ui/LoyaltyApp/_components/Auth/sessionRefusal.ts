@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ZodError } from 'zod';
 
-import { LoyaltyLevelNotFoundError } from '../User/parseProfile';
+import { LoyaltyLevelNotFoundError } from '@/data/user/parseProfile';
 
 function isRefusedGrant(data: unknown): boolean {
   return typeof data === 'object' && data != null && (data as { error?: unknown }).error === 'invalid_grant';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { removeLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 
-import { useUser } from '../User/UserContext';
-import type { Profile } from '../User/profile';
+import { useUser } from '@/data/user/UserContext';
+import type { Profile } from '@/data/user/profile';
 
 import type { BootLoginResult, LoginResult } from './authTypes';
 import { isSessionRefused } from './sessionRefusal';

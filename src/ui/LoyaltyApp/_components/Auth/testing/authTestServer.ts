@@ -1,5 +1,5 @@
 import type { RecordedRequest, Reply } from '@/core/http/testing/localServer';
-import { rewardSystemWith } from '@/ui/LoyaltyApp/_components/User/rewardSystemFixture';
+import { rewardSystemWith } from '@/data/user/rewardSystemFixture';
 
 export const CHAIN_ID = 'chain-test';
 export const PROFILE_PATH = '/cluster/mirevo-api/loyalty/profile';
