@@ -5,8 +5,8 @@ import * as customization from '@/core/customization/brandCustomizationResources
 import { localizationManager } from '@/core/i18n/localizationManager';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { analyticsBus } from '@/core/storage/analyticsBus';
-import * as auth from '@/ui/LoyaltyApp/_components/Auth/useAuth';
-import type { AuthProvider } from '@/ui/LoyaltyApp/_components/Auth/authTypes';
+import * as auth from '@/data/auth/useAuth';
+import type { AuthProvider } from '@/data/auth/authTypes';
 import { splashScreen } from '@/platform/splashScreen';
 
 import * as forceUpdate from './forceUpdate/shouldForceUpdate';

@@ -5,7 +5,7 @@ import { envManager } from '@/core/config/envManager';
 
 import { bootStateOf, type BootState } from './bootState';
 import { useForceUpdateViewModel } from './forceUpdate/useForceUpdateViewModel';
-import { useBootLoginUseCase } from './useBootLoginUseCase';
+import { useBootLoginUseCase } from '@/data/auth/useBootLoginUseCase';
 import { useCachedResources } from './useCachedResources';
 
 /** The loyalty root's boot: resources, the first boot login and the update check, run together. */

@@ -16,7 +16,7 @@ import { androidTap, fakePushNotifications } from '@/platform/pushNotifications.
 import { splashScreen } from '@/platform/splashScreen';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { EXIT_PWA_URL } from '@/ui/HotelWebApp/pwaProtocol';
-import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from '@/ui/LoyaltyApp/_components/Auth/testing/authTestServer';
+import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from '@/data/auth/testing/authTestServer';
 
 import { LoyaltyApp } from './LoyaltyApp';
 
@@ -108,7 +108,7 @@ describe('LoyaltyApp routing', () => {
   it('opens on the Welcome tab without a stored web app, link or notification', async () => {
     await renderApp();
     expect(pageUris()).toEqual([]);
-    expect(screen.getByTestId('tab-Welcome').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Welcome')).toBeSelected();
   });
 
   it('reopens the stored web app above the tabs without a request; leaving it forgets the address', async () => {
@@ -119,7 +119,7 @@ describe('LoyaltyApp routing', () => {
     act(() => fireEvent(screen.getByTestId('pwaWebView', { includeHiddenElements: true }), 'shouldStartLoadWithRequest', { url: EXIT_PWA_URL }));
     await waitFor(() => expect(pageUris()).toEqual([]));
     expect(storage.getString(STORAGE_KEYS.loyaltyPwaUrl)).toBeUndefined();
-    expect(screen.getByTestId('tab-Welcome').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Welcome')).toBeSelected();
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('LoyaltyApp routing', () => {
     act(() => fireEvent(screen.getByTestId('pwaWebView', { includeHiddenElements: true }), 'error', { nativeEvent: {} }));
     await waitFor(() => expect(pageUris()).toEqual([]));
     expect(screen.queryByTestId('genericErrorModal')).toBeNull();
-    expect(screen.getByTestId('tab-Welcome').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Welcome')).toBeSelected();
   });
 
   it('a tapped address notification opens above a shown web app', async () => {

@@ -13,7 +13,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { IconButton } from '@/ui/_components/molecules/IconButton';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
-import { CHAIN_ID, memberBackend, profileAnswer } from '@/ui/LoyaltyApp/_components/Auth/testing/authTestServer';
+import { CHAIN_ID, memberBackend, profileAnswer } from '@/data/auth/testing/authTestServer';
 
 import { focused, renderRootStack } from '../testing/renderRootStack';
 import type { HomeProps } from './homeProps';

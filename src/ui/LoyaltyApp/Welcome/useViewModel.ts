@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { AnalyticsEvent, HomeWidget } from '@/core/analytics/analyticsEvents';
 import { useBrandCustomizationLinks } from '@/core/customization/useBrandCustomization';
 import { analyticsBus } from '@/core/storage/analyticsBus';
-import type { LoginPayload } from '@/ui/LoyaltyApp/_components/Auth/authTypes';
+import type { LoginPayload } from '@/data/auth/authTypes';
 import { useLoginViewModel } from '@/ui/LoyaltyApp/_components/Auth/useLoginViewModel';
 import { useUser } from '@/data/user/UserContext';
 import type { Profile } from '@/data/user/profile';

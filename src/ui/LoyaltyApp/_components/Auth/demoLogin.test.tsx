@@ -19,8 +19,8 @@ import { Text } from '@/ui/_components';
 
 import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
 
-import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from './testing/authTestServer';
-import { useAuth } from './useAuth';
+import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from '@/data/auth/testing/authTestServer';
+import { useAuth } from '@/data/auth/useAuth';
 import { useLoginViewModel } from './useLoginViewModel';
 import { useLogoutViewModel } from './useLogoutViewModel';
 import { AuthView } from './views/AuthView';

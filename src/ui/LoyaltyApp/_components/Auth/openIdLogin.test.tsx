@@ -12,9 +12,9 @@ import { eventEmitter } from '@/core/storage/eventEmitter';
 
 import { UserContextProvider } from '@/data/user/UserContext';
 
-import type { AuthProvider, LoginPayload } from './authTypes';
-import { CHAIN_ID, memberBackend, profileAnswer } from './testing/authTestServer';
-import { useAuth } from './useAuth';
+import type { AuthProvider, LoginPayload } from '@/data/auth/authTypes';
+import { CHAIN_ID, memberBackend, profileAnswer } from '@/data/auth/testing/authTestServer';
+import { useAuth } from '@/data/auth/useAuth';
 import { AuthView } from './views/AuthView';
 
 // What the provider signs for this app and attempt; each case adds or overrides claims.

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { errorManager } from '@/core/errors/errorManager';
 import { useFeedbackModals } from '@/core/feedback/FeedbackModalsContext';
 
-import type { LoginPayload } from './authTypes';
+import type { LoginPayload } from '@/data/auth/authTypes';
 import { usePendingFlow } from './pendingFlow';
-import { useLoginUseCase } from './useLoginUseCase';
+import { useLoginUseCase } from '@/data/auth/useLoginUseCase';
 
 export type LoginViewModel = {
   opened: boolean;

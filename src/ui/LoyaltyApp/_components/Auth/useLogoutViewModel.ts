@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { usePendingFlow } from './pendingFlow';
-import { useLogoutUseCase } from './useLogoutUseCase';
+import { useLogoutUseCase } from '@/data/auth/useLogoutUseCase';
 
 export type LogoutViewModel = {
   opened: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { LoginPayload } from '../authTypes';
+import type { LoginPayload } from '@/data/auth/authTypes';
 
 import type { AuthViewProps } from './flowViewProps';
 import { UserTypeDialog } from './UserTypeDialog';

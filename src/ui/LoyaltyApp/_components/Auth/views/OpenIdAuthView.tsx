@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { errorManager } from '@/core/errors/errorManager';
 import { useFeedbackModals } from '@/core/feedback/FeedbackModalsContext';
 
-import type { OpenIdBrand } from '../authTypes';
-import { runOpenIdLogin } from '../openId/runOpenIdLogin';
+import type { OpenIdBrand } from '@/data/auth/authTypes';
+import { runOpenIdLogin } from '@/data/auth/openId/runOpenIdLogin';
 
 import type { AuthViewProps } from './flowViewProps';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTrans } from '@/core/i18n/useTrans';
 import { Dialog } from '@/ui/_components/organisms/Dialog';
 
-import { DEMO_PROFILE_TYPES, type DemoProfileType } from '../authTypes';
+import { DEMO_PROFILE_TYPES, type DemoProfileType } from '@/data/auth/authTypes';
 
 const LABELS = {
   starter: 'ovix_login-popup_starter',

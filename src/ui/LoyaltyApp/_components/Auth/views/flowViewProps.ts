@@ -1,4 +1,4 @@
-import type { LoginPayload } from '../authTypes';
+import type { LoginPayload } from '@/data/auth/authTypes';
 
 /** The flow starts each time `inProgress` turns true; `onFinished` is called once per flow. */
 export type AuthViewProps = {

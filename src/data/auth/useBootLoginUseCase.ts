@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { analyticsBus } from '@/core/storage/analyticsBus';
-import { useAuth } from '@/ui/LoyaltyApp/_components/Auth/useAuth';
+import { useAuth } from '@/data/auth/useAuth';
 
 export function useBootLoginUseCase(): { bootLogin: () => Promise<void> } {
   const auth = useAuth();
