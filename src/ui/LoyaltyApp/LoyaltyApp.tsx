@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useBoot } from '@/core/boot/useBoot';
 import { useSplashScreen } from '@/core/boot/useSplashScreen';
 import { ForceUpdateScreen } from '@/core/boot/forceUpdate/ForceUpdateScreen';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components';
 import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
 
+import { useBoot } from './boot/useBoot';
 import { LoadedApp } from './LoadedApp';
 
 /** The loyalty app: boots behind the splash, then the forced update or the loaded app. */

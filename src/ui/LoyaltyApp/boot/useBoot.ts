@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { initAnalyticsTracker } from '@/core/analytics/analyticsTracker';
+import { bootStateOf, type BootState } from '@/core/boot/bootState';
+import { useForceUpdateViewModel } from '@/core/boot/forceUpdate/useForceUpdateViewModel';
+import { useCachedResources } from '@/core/boot/useCachedResources';
 import { envManager } from '@/core/config/envManager';
-
-import { bootStateOf, type BootState } from './bootState';
-import { useForceUpdateViewModel } from './forceUpdate/useForceUpdateViewModel';
 import { useBootLoginUseCase } from '@/data/auth/useBootLoginUseCase';
-import { useCachedResources } from './useCachedResources';
 
 /** The loyalty root's boot: resources, the first boot login and the update check, run together. */
 export function useBoot(): { handleBoot: () => Promise<void>; loadingState: BootState } {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as analytics from '@/core/analytics/analyticsTracker';
+import * as forceUpdate from '@/core/boot/forceUpdate/shouldForceUpdate';
 import * as customization from '@/core/customization/brandCustomizationResources';
 import { localizationManager } from '@/core/i18n/localizationManager';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
@@ -9,7 +10,6 @@ import * as auth from '@/data/auth/useAuth';
 import type { AuthProvider } from '@/data/auth/authTypes';
 import { splashScreen } from '@/platform/splashScreen';
 
-import * as forceUpdate from './forceUpdate/shouldForceUpdate';
 import { useBoot } from './useBoot';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
