@@ -1,4 +1,5 @@
-import { cdnImageUrl } from '../cdnImage';
+import { cdnImageUrl } from '@/core/customization/cdnImage';
+
 import { parseTranslatable, type Coordinates } from '../translatable';
 import type { DestinationDto } from './destinationDto';
 

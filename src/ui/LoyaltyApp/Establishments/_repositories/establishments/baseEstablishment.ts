@@ -1,8 +1,11 @@
 import { envManager } from '@/core/config/envManager';
+import { cdnImageUrl } from '@/core/customization/cdnImage';
 
-import { cdnImageUrl, DEFAULT_ESTABLISHMENT_IMAGE_ID } from '../cdnImage';
 import { parseTranslatable, type Coordinates } from '../translatable';
 import type { BaseEstablishmentDto, EstablishmentsDto } from './establishmentDto';
+
+/** Hotels without a photograph list show this picture. */
+const DEFAULT_ESTABLISHMENT_IMAGE_ID = 237947;
 
 export type EstablishmentFacets = {
   stars: number;
