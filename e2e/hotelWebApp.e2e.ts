@@ -30,12 +30,31 @@ test.describe('mono-hotel guest web app', () => {
     await guest.locator('#openExternal').click();
     await expect.poll(() => opened).toEqual([OFFER]);
 
-    // The same page on another origin, inside the frame: its messages are not acted on.
+    // Another origin asked for through the bridge opens outside; the frame stays where it was.
+    const issued = new URL((await guest.locator('#origin').textContent()) ?? '');
+    const other = new URL('/pwa/guest?id=other-origin', issued);
+    other.hostname = 'localhost';
     await guest.locator('#otherOrigin').click();
-    await expect(guest.locator('#origin')).toHaveText('http://localhost:4010');
+    await expect.poll(() => opened).toEqual([OFFER, other.href]);
+    await expect(guest.locator('#origin')).toHaveText(issued.origin);
+
+    // A page that leaves without asking, which a browser does not let the app check: its messages are not acted on.
+    await guest.locator('#leaveByItself').click();
+    await expect(guest.locator('#origin')).toHaveText(other.origin);
     await guest.locator('#openExternal').click();
     await page.waitForTimeout(500);
-    expect(opened).toEqual([OFFER]);
+    expect(opened).toEqual([OFFER, other.href]);
+  });
+
+  test('the framed page cannot navigate the app\'s tab', async ({ page, backend: _ }) => {
+    await page.goto(variantUrl('monoHotel'));
+    const guest = guestPage(page);
+    await expect(guest.locator('#loaded')).toHaveText('DOM_LOADED posted');
+    const appUrl = page.url();
+    await guest.locator('#takeTheTab').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appUrl);
+    await expect(guest.locator('#loaded')).toHaveText('DOM_LOADED posted');
   });
 
   test('a message posted by the app window itself, not the frame, is ignored', async ({ page, backend: _ }) => {
@@ -57,10 +76,15 @@ test.describe('mono-hotel guest web app', () => {
     await expect(page.getByTestId('mirevo-pwa-container')).toBeVisible();
   });
 
-  test('a failed address request shows the error state, whose retry reaches the web app', async ({ page, backend }) => {
-    await backend.setRoute({ method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', status: 500, body: {}, times: 1 });
-    await page.goto(variantUrl('monoHotel'));
-    await page.getByTestId('errorStateRetryButton').click();
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
-  });
+  for (const [failure, answer] of [
+    ['a failed address request', { status: 500, body: {} }],
+    ['an address that is not a web address', { body: { url: 'javascript:parent.location.reload()', userkey: 'k' } }],
+  ] as const) {
+    test(`${failure} shows the error state, whose retry reaches the web app`, async ({ page, backend }) => {
+      await backend.setRoute({ method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', ...answer, times: 1 });
+      await page.goto(variantUrl('monoHotel'));
+      await page.getByTestId('errorStateRetryButton').click();
+      await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    });
+  }
 });
