@@ -33,7 +33,7 @@ export function TabButton({ icon, label, tabName, badge, onPress, onPressFocused
     <TouchableOpacity
       testID={`tab-${tabName}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={focused && onPressFocused ? onPressFocused : onPress}
       style={[styles.button, focused && { borderTopColor: theme.colors['Border/Interactive/Default/Accent'] }]}
     >

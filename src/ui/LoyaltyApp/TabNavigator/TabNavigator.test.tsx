@@ -27,7 +27,6 @@ function setTier(stored: string | undefined, build: string | undefined) {
 }
 
 const shownTabs = () => screen.getAllByTestId(/^tab-/).map((tab) => String(tab.props.testID).slice('tab-'.length));
-const isSelected = (tab: string) => screen.getByTestId(`tab-${tab}`).props.accessibilityState.selected as boolean;
 const press = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
 
 beforeEach(() => {
@@ -45,7 +44,7 @@ describe('tabs by tier', () => {
     setTier(stored, build);
     await renderRootStack();
     expect(shownTabs()).toEqual(tabs);
-    expect(isSelected('Welcome')).toBe(true);
+    expect(screen.getByTestId('tab-Welcome')).toBeSelected();
   });
 
   it('follows a newly stored tier at once', async () => {
@@ -77,8 +76,8 @@ describe('tab presses', () => {
     await press('Book');
     await screen.findByTestId('interim-FastBooking');
     expect(focused()).toEqual({ path: ['TabNavigator', 'Book', 'FastBooking'], params: { origin: 'tab' } });
-    expect(isSelected('Book')).toBe(true);
-    expect(isSelected('Welcome')).toBe(false);
+    expect(screen.getByTestId('tab-Book')).toBeSelected();
+    expect(screen.getByTestId('tab-Welcome')).not.toBeSelected();
   });
 
   it('Hotels publishes its view on every press, also while its tab shows, and stays at its root', async () => {
