@@ -8,6 +8,8 @@ import { brandFontPlugin } from './src/design-system/fonts/fontPlugin';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings();
+  // Inlined into the bundle as a constant, so a build holds only its own app type's root.
+  process.env.EXPO_PUBLIC_APP_TYPE = settings.APP_TYPE ?? '';
   return {
     ...config,
     name: 'Guest App',

@@ -12,12 +12,13 @@ import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { APP_ROOTS, ErrorBoundary, FeedbackModalsProvider, PortalHost, ToastProvider } from './appRoots';
 import { StartupError } from './StartupError';
 
-type Lookup = { Root: (typeof APP_ROOTS)[keyof typeof APP_ROOTS] } | { problem: string; error: unknown };
+type Lookup = { Root: NonNullable<(typeof APP_ROOTS)[keyof typeof APP_ROOTS]> } | { problem: string; error: unknown };
 
 function lookUpRoot(): Lookup {
   try {
     const appType = envManager().getAppType();
-    if (isAppType(appType)) return { Root: APP_ROOTS[appType] };
+    const Root = isAppType(appType) ? APP_ROOTS[appType] : undefined;
+    if (Root) return { Root };
     const problem = `Unknown app type: ${appType}`;
     return { problem, error: new Error(problem) };
   } catch (error) {
