@@ -9,6 +9,8 @@ export const sentry = {
   init(options: CrashReporterOptions): void {
     Sentry.init(options);
   },
+  /** The device SDK starts with the app; nothing waits for the first screen. */
+  firstScreenShown(): void {},
   captureException(exception: unknown, context: { level: CrashReportLevel }): void {
     Sentry.captureException(exception, context);
   },

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazy, type ComponentType } from 'react';
 
 import { prodEnvManager } from '@/core/config/envManager';
+import { sentry } from '@/platform/crashReporter';
 
 import { App } from './App';
+import { APP_ROOTS } from './appRoots';
 
 jest.mock('@/core/config/envManager', () => {
   const actual = jest.requireActual('@/core/config/envManager');
@@ -25,7 +28,12 @@ const { envManager } = jest.requireMock('@/core/config/envManager') as { envMana
 const withAppType = (record: Record<string, unknown>) =>
   envManager.mockReturnValue(prodEnvManager({ getConstants: () => record }));
 
-beforeEach(() => errorManager.logError.mockClear());
+const firstScreenShown = jest.spyOn(sentry, 'firstScreenShown');
+
+beforeEach(() => {
+  errorManager.logError.mockClear();
+  firstScreenShown.mockClear();
+});
 
 describe('App', () => {
   it.each([
@@ -47,6 +55,23 @@ describe('App', () => {
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent(message);
     expect(errorManager.logError).toHaveBeenCalledTimes(1);
     expect(errorManager.logError).toHaveBeenCalledWith(new Error(message));
+    expect(firstScreenShown).not.toHaveBeenCalled();
+  });
+
+  it('tells the crash reporter once the root has drawn, not while it loads', async () => {
+    let release = () => {};
+    const loading = new Promise<{ default: ComponentType }>((resolve) => {
+      release = () => resolve({ default: () => mockRoot('slowRoot') });
+    });
+    const replaced = jest.replaceProperty(APP_ROOTS, 'multiHotel', lazy(() => loading));
+    withAppType({ APP_TYPE: 'multiHotel' });
+    render(<App />);
+    await act(() => Promise.resolve());
+    expect(firstScreenShown).not.toHaveBeenCalled();
+    release();
+    await screen.findByTestId('slowRoot');
+    expect(firstScreenShown).toHaveBeenCalledTimes(1);
+    replaced.restore();
   });
 
   it('reports nothing for a known app type', async () => {

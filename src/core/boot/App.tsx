@@ -8,9 +8,16 @@ import { envManager } from '@/core/config/envManager';
 import { EnvManagerContext } from '@/core/config/EnvManagerContext';
 import { errorManager } from '@/core/errors/errorManager';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
+import { sentry } from '@/platform/crashReporter';
 
 import { APP_ROOTS, ErrorBoundary, FeedbackModalsProvider, PortalHost, ToastProvider } from './appRoots';
 import { StartupError } from './StartupError';
+
+// Rendered after the root inside its suspense boundary, so it commits once the root has drawn.
+function FirstScreenShown() {
+  useEffect(() => sentry.firstScreenShown(), []);
+  return null;
+}
 
 type Lookup = { Root: NonNullable<(typeof APP_ROOTS)[keyof typeof APP_ROOTS]> } | { problem: string; error: unknown };
 
@@ -49,6 +56,7 @@ export function App() {
                   <ToastProvider>
                     <Suspense fallback={null}>
                       <Root />
+                      <FirstScreenShown />
                     </Suspense>
                   </ToastProvider>
                 </NetworkStatusProvider>
