@@ -1,17 +1,36 @@
-// Exports every web build the browser suite needs, side by side.
-import { exportWeb } from '../tools/export-web';
+// Exports every web build the browser suite needs, side by side, all for one fixture backend port.
+import { exportWebForBackend } from '../tools/backend-address';
+import { freePort, isPortFree } from '../tools/ports';
 
-import { buildDir, VARIANTS } from './variants';
+import { buildDir, recordBackendPort, recordedBackendPort, VARIANTS } from './variants';
+
+/**
+ * The builds already made keep their port while it is free; a new port means every build is made
+ * again, since each one names the backend's address.
+ */
+async function choosePort(): Promise<{ port: number; reused: boolean }> {
+  const recorded = recordedBackendPort();
+  if (recorded !== undefined && (await isPortFree(recorded))) return { port: recorded, reused: true };
+  return { port: await freePort(), reused: false };
+}
 
 async function main() {
-  const only = process.argv.slice(2);
+  const asked = process.argv.slice(2);
   const started = Date.now();
+  const { port, reused } = await choosePort();
+  const only = reused ? asked : [];
+  if (!reused) {
+    // A build left over from another port must not pass for one of this port, should this run fail.
+    recordBackendPort(undefined);
+    if (asked.length > 0) console.log(`New fixture backend port ${port}: building every variant.`);
+  }
   await Promise.all(
     VARIANTS.filter((v) => only.length === 0 || only.includes(v.name)).map((v) =>
-      exportWeb(buildDir(v.name), v.settings),
+      exportWebForBackend(buildDir(v.name), v.settings, port),
     ),
   );
-  console.log(`web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  recordBackendPort(port);
+  console.log(`web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s (fixture backend port ${port})`);
 }
 
 main().catch((error: unknown) => {

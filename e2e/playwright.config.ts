@@ -1,13 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { BACKEND_PORT } from './variants';
-
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
   outputDir: '../test-results/e2e',
+  // The servers listen on ports free at the start of the run, so two runs on one machine never meet.
+  globalSetup: './servers.ts',
   // One fixture backend serves every test; its per-test answers must not interleave.
   workers: 1,
   timeout: 30_000,
@@ -27,13 +27,5 @@ export default defineConfig({
     },
     viewport: { width: 390, height: 844 },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx e2e/servers.ts',
-    cwd: '..',
-    url: `http://127.0.0.1:${BACKEND_PORT}/__control/requests`,
-    reuseExistingServer: !process.env.CI,
-    stdout: 'pipe',
-    timeout: 60_000,
   },
 });

@@ -1,22 +1,20 @@
-// The browser suite's servers: the fixture backend and one static server per web build.
+// The browser suite's servers, started by Playwright's global set-up before any worker: the fixture
+// backend on the port the builds name, and one static server per web build on a free port.
 import { startFixtureBackend } from '../tools/fixture-backend/server';
+import { isPortFree } from '../tools/ports';
 import { startStaticServer } from '../tools/static-server';
 
-import { BACKEND_PORT, buildDir, VARIANTS } from './variants';
+import { buildDir, builtBackendPort, publishServerPorts, VARIANTS } from './variants';
 
-async function main() {
-  const backend = await startFixtureBackend({ port: BACKEND_PORT });
-  const servers = await Promise.all(VARIANTS.map((v) => startStaticServer(buildDir(v.name), v.port)));
-  console.log(`e2e servers ready: backend ${backend.url}, ${servers.map((s) => s.url).join(', ')}`);
-  const stop = async () => {
+export default async function startServers(): Promise<() => Promise<void>> {
+  const port = builtBackendPort();
+  if (!(await isPortFree(port))) {
+    throw new Error(`Port ${port}, where the web builds expect the fixture backend, is in use: run \`npx tsx e2e/build.ts\` again.`);
+  }
+  const backend = await startFixtureBackend({ port });
+  const servers = await Promise.all(VARIANTS.map((v) => startStaticServer(buildDir(v.name), 0)));
+  publishServerPorts(Object.fromEntries(VARIANTS.map((v, i) => [v.name, Number(new URL(servers[i]!.url).port)])));
+  return async () => {
     await Promise.all([backend.close(), ...servers.map((s) => s.close())]);
-    process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});

@@ -2,9 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import type { RecordedRequest, RouteOverride } from '../tools/fixture-backend/server';
 
-import { BACKEND_PORT } from './variants';
-
-const CONTROL = `http://127.0.0.1:${BACKEND_PORT}/__control`;
+import { backendUrl } from './variants';
 
 export type Backend = {
   setRoute(override: RouteOverride): Promise<void>;
@@ -19,12 +17,13 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outsideRequests: string[] }>({
   backend: async ({ request }, provide) => {
-    await request.post(`${CONTROL}/reset`);
+    const control = `${backendUrl()}/__control`;
+    await request.post(`${control}/reset`);
     await provide({
       setRoute: async (override) => {
-        await request.post(`${CONTROL}/route`, { data: override });
+        await request.post(`${control}/route`, { data: override });
       },
-      requests: async () => (await request.get(`${CONTROL}/requests`)).json(),
+      requests: async () => (await request.get(`${control}/requests`)).json(),
     });
   },
   pageErrors: [

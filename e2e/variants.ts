@@ -1,29 +1,61 @@
-/** The web builds the browser suite runs against, each served on its own port. */
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The web builds the browser suite runs against; each is served on a port free at the start of a run. */
 export type Variant = {
   name: string;
-  port: number;
   settings: Record<string, string>;
 };
 
 export const VARIANTS = [
-  { name: 'loyalty', port: 8101, settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty' } },
-  { name: 'monoHotel', port: 8102, settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
-  { name: 'multiHotel', port: 8103, settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
-  { name: 'missingAppType', port: 8104, settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },
-  { name: 'unknownAppType', port: 8105, settings: { BRAND: 'mirevo', APP_TYPE: 'hotelKiosk' } },
+  { name: 'loyalty', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty' } },
+  { name: 'monoHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
+  { name: 'multiHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
+  { name: 'missingAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },
+  { name: 'unknownAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'hotelKiosk' } },
   // The same app in other brands, to see that themes really differ.
-  { name: 'monoHotelCorvane', port: 8106, settings: { BRAND: 'corvane', APP_TYPE: 'monoHotel' } },
-  { name: 'monoHotelEstrevan', port: 8107, settings: { BRAND: 'estrevan', APP_TYPE: 'monoHotel' } },
-  { name: 'monoHotelDemo', port: 8108, settings: { BRAND: 'demo', APP_TYPE: 'monoHotel' } },
+  { name: 'monoHotelCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'monoHotel' } },
+  { name: 'monoHotelEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'monoHotel' } },
+  { name: 'monoHotelDemo', settings: { BRAND: 'demo', APP_TYPE: 'monoHotel' } },
 ] as const satisfies readonly Variant[];
 
 export type VariantName = (typeof VARIANTS)[number]['name'];
 
-export const BACKEND_PORT = 4010;
+export const buildDir = (name: string) => `dist-e2e/${name}`;
 
-export function variantUrl(name: VariantName, path = '/'): string {
-  const variant = VARIANTS.find((v) => v.name === name)!;
-  return `http://127.0.0.1:${variant.port}${path}`;
+/** The port the builds' fixture backend listens on: chosen by e2e/build.ts and baked into every build. */
+const BACKEND_FILE = path.resolve(__dirname, '..', buildDir('backend.json'));
+
+export function recordedBackendPort(): number | undefined {
+  if (!fs.existsSync(BACKEND_FILE)) return undefined;
+  const { port } = JSON.parse(fs.readFileSync(BACKEND_FILE, 'utf8')) as { port?: unknown };
+  return typeof port === 'number' ? port : undefined;
 }
 
-export const buildDir = (name: string) => `dist-e2e/${name}`;
+/** Recorded once every build stands; `undefined` forgets it while builds for another port are made. */
+export function recordBackendPort(port: number | undefined): void {
+  if (port === undefined) return fs.rmSync(BACKEND_FILE, { force: true });
+  fs.mkdirSync(path.dirname(BACKEND_FILE), { recursive: true });
+  fs.writeFileSync(BACKEND_FILE, JSON.stringify({ port }));
+}
+
+export function builtBackendPort(): number {
+  const port = recordedBackendPort();
+  if (port === undefined) throw new Error('No web builds for the browser suite: run `npx tsx e2e/build.ts` first.');
+  return port;
+}
+
+// Set by the suite's global set-up (servers.ts) and inherited by its workers.
+const SERVER_PORTS = 'E2E_SERVER_PORTS';
+
+export function publishServerPorts(ports: Record<string, number>): void {
+  process.env[SERVER_PORTS] = JSON.stringify(ports);
+}
+
+export function variantUrl(name: VariantName, address = '/'): string {
+  const port = (JSON.parse(process.env[SERVER_PORTS] ?? '{}') as Record<string, number>)[name];
+  if (port === undefined) throw new Error(`No server for the ${name} build; the suite's global set-up starts them.`);
+  return `http://127.0.0.1:${port}${address}`;
+}
+
+export const backendUrl = () => `http://127.0.0.1:${builtBackendPort()}`;
