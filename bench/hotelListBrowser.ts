@@ -4,11 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { buildDir } from '../e2e/variants';
+import { buildDir, builtBackendPort } from '../e2e/variants';
 import { startFixtureBackend } from '../tools/fixture-backend/server';
 import { startStaticServer } from '../tools/static-server';
+
+import { launchChromium } from './support/browser';
 
 const HOTELS = 1000;
 const ROUNDS = 5;
@@ -42,12 +42,9 @@ async function main() {
     process.exit(1);
   }, TIME_LIMIT_MS);
 
-  const backend = await startFixtureBackend({ port: 4010 });
+  const backend = await startFixtureBackend({ port: builtBackendPort() });
   const web = await startStaticServer(root, 0);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const answer = thousandHotels();
   const times: number[] = [];
   try {

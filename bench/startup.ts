@@ -96,7 +96,8 @@ function movedToBackend(value: unknown, backendUrl: string): unknown {
 /** Answers that name the suite's backend (the web app's address, pictures) name this one instead. */
 function pointFixturesAt(backend: FixtureBackend): void {
   for (const route of ROUTES) {
-    if (!route.fixture.endsWith('.json')) continue;
+    // A computed answer is left alone: overriding it with its raw fixture would change what it says.
+    if (route.answer || !route.fixture.endsWith('.json')) continue;
     const moved = movedToBackend(JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, route.fixture), 'utf8')), backend.url);
     if (moved !== undefined) backend.setRoute({ method: route.method, path: route.path, status: route.status, body: moved });
   }
@@ -127,7 +128,10 @@ async function main() {
         await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', roots.blank], app.dir, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
         return app;
       }),
-      ...APP_TYPES.map((appType) => exportWebForBackend(roots[appType], { BRAND, APP_TYPE: appType }, backend.port)),
+      // One app export at a time: each takes about 2 GB, and the machine is often shared.
+      (async () => {
+        for (const appType of APP_TYPES) await exportWebForBackend(roots[appType], { BRAND, APP_TYPE: appType }, backend.port);
+      })(),
     ]);
     console.log(`exports ready (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
@@ -139,6 +143,7 @@ async function main() {
       urls[build] = server.url;
     }
 
+    const loadBefore = os.loadavg()[0]!;
     browser = await launchChromium();
     const chromium = browser.version();
     const runs = Object.fromEntries(BUILDS.map((build) => [build, [] as PageStart[]])) as Record<Build, PageStart[]>;
@@ -153,6 +158,8 @@ async function main() {
     }
     await browser.close();
     browser = undefined;
+    // Other work on the machine skews the times; the table says how busy it was.
+    const load = { before: loadBefore, after: os.loadavg()[0]!, cores: os.cpus().length };
 
     const sizes = {} as Record<Build, Size & { files: string[] }>;
     for (const build of BUILDS) {
@@ -172,12 +179,12 @@ async function main() {
 
     const times = Object.fromEntries(BUILDS.map((build) => [build, stats(runs[build].map((r) => r.elapsedMs))])) as Record<Build, Stats>;
     const heap = Object.fromEntries(BUILDS.map((build) => [build, median(runs[build].map((r) => r.heapBytes))])) as Record<Build, number>;
-    const table = formatTable(sizes, times, heap, parse.ratio, http.throughputRatio);
+    const table = formatTable(sizes, times, heap, parse.ratio, http.throughputRatio, load);
     console.log(`\n${table}`);
 
     fs.mkdirSync(RESULTS_DIR, { recursive: true });
     const report = path.join(RESULTS_DIR, `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    const settings = { brand: BRAND, cpuThrottling: CPU_THROTTLING, rounds: ROUNDS, chromium, expo: blank.expo, firstMeaningfulElement: FIRST_MEANINGFUL_ELEMENT, budget: BUDGET };
+    const settings = { load, brand: BRAND, cpuThrottling: CPU_THROTTLING, rounds: ROUNDS, chromium, expo: blank.expo, firstMeaningfulElement: FIRST_MEANINGFUL_ELEMENT, budget: BUDGET };
     fs.writeFileSync(report, JSON.stringify({ settings, table, sizes, times, heap, runs, parse, http }, null, 2) + '\n');
     console.log(`report: ${path.relative(ROOT, report)} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
@@ -193,6 +200,7 @@ function formatTable(
   heap: Record<Build, number>,
   parseRatio: number,
   httpRatio: number,
+  load: { before: number; after: number; cores: number },
 ): string {
   const ratio = (value: number, blank: number) => `${(value / blank).toFixed(2)}x`;
   const rows: [string, (build: Build) => string][] = [
@@ -211,6 +219,7 @@ function formatTable(
     ...rows.map(([label, cell]) => label.padEnd(28) + BUILDS.map((b) => cell(b).padStart(12)).join('')),
     `parse 10,000 documents (schema + mapping) / JSON.parse: ${parseRatio.toFixed(2)}x (budget ${BUDGET.parse}x)`,
     `interceptor chain throughput / bare client: ${httpRatio.toFixed(2)}x`,
+    `machine load (1 min average) while measuring: ${load.before.toFixed(1)} to ${load.after.toFixed(1)} on ${load.cores} cores`,
     `budget: gzip at most ${BUDGET.gzip}x blank (moonshot ${BUDGET.gzipMoonshot}x), first element at most ${BUDGET.time}x (moonshot ${BUDGET.timeMoonshot}x)`,
   ].join('\n');
 }
