@@ -3,7 +3,7 @@
 // cards themselves, not of scrolling a virtualised list. Run: npm run bench:render
 import { View } from 'react-native';
 
-import { establishmentRecords } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
+import { establishmentRecords } from '@/data/hotels/testing';
 import { EstablishmentsList } from '@/ui/_components/organisms/Establishments';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 

@@ -37,8 +37,8 @@ function documents(count: number) {
 
 async function main() {
   stubNativeModules({ APP_TYPE: 'loyalty', BRAND: 'demo', APP_ID: 'bench-app', CDN_URL: 'https://cdn.example.test' });
-  const { EstablishmentsDtoSchema } = await import('@/ui/LoyaltyApp/Establishments/_repositories/establishments/establishmentDto');
-  const { parseEstablishments } = await import('@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment');
+  const { EstablishmentsDtoSchema } = await import('@/data/hotels/establishmentDto');
+  const { parseEstablishments } = await import('@/data/hotels/baseEstablishment');
   // The answer as it arrives: JSON text, parsed like the HTTP client does.
   const text = JSON.stringify({ hits: { total: DOCUMENTS, hits: documents(DOCUMENTS) } });
   const settings = { imageBaseUrl: 'https://cdn.example.test', language: 'es', appId: 'bench-app' };

@@ -2,16 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { schemas } from '@/core/http/generated/mirevoClusterApi';
-import { EstablishmentsDtoSchema } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/establishmentDto';
+import { EstablishmentsDtoSchema } from '@/data/hotels/establishmentDto';
 import {
   encodeEstablishmentByIdRequest,
   encodeEstablishmentsByAppRequest,
   encodeEstablishmentsByDestinationRequest,
   encodeFeaturedEstablishmentsRequest,
   pageOffset,
-} from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/establishmentRequests';
-import { encodeSearchRequest } from '@/ui/LoyaltyApp/Establishments/_repositories/search/search';
-import { SearchResultDtoSchema } from '@/ui/LoyaltyApp/Establishments/_repositories/search/searchDto';
+} from '@/data/hotels/establishmentRequests';
+import { encodeSearchRequest } from '@/data/search/search';
+import { SearchResultDtoSchema } from '@/data/search/searchDto';
 
 import { DESTINATION_TREE, hotelSearchAnswer, HOTEL_INDEX, searchEngineAnswer } from './catalogueAnswers';
 import type { DestinationNode } from './hotelSearch';

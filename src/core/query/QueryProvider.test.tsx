@@ -1,4 +1,4 @@
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { eventEmitter } from '@/core/storage/eventEmitter';

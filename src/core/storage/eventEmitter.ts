@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 /** A hotel record as filed in the query cache. */
 export type RefreshedEstablishment = BaseEstablishment;

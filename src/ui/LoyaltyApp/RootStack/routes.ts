@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PwaLink } from '@/core/links/pwaLink';
-import type { Destination } from '@/ui/LoyaltyApp/Establishments/_repositories/destinations/destination';
+import type { Destination } from '@/data/destinations/destination';
 
 /** The hotel filter options a hotel list hands to the filters modal. */
 export type BrandEstablishmentFilters = {

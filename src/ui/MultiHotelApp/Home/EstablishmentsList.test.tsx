@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { getTheme } from '@/design-system';
 import { flatStyle, hostsOfType } from '@/ui/_components/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
-import { establishmentRecords } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
+import { establishmentRecords } from '@/data/hotels/testing';
 
 import { EstablishmentsList } from './EstablishmentsList';
 

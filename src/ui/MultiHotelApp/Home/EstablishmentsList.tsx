@@ -8,7 +8,7 @@ import { EstablishmentCard, FlashList, Loader, RefreshControl, Separator, Text }
 import { useListPagination } from '@/ui/_components/hooks/useListPagination';
 import { usePullToRefresh } from '@/ui/_components/hooks/usePullToRefresh';
 import { useSafeArea } from '@/ui/_components/hooks/useSafeArea';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 export type EstablishmentsListProps = {
   establishments: BaseEstablishment[];

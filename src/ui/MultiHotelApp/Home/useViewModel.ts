@@ -1,7 +1,7 @@
 import { useBrandCustomization } from '@/core/customization/useBrandCustomization';
 import type { NetworkData } from '@/ui/_components';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
-import { useMultiHotelEstablishments } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/useEstablishments';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
+import { useMultiHotelEstablishments } from '@/data/hotels/useEstablishments';
 
 import { useMultiHotelNavigator } from '../navigation';
 

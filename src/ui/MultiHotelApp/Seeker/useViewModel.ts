@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useSeeker } from '@/ui/LoyaltyApp/Establishments/_repositories/search/useSeeker';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import { useSeeker } from '@/data/search/useSeeker';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 import { useMultiHotelNavigator } from '../navigation';
 

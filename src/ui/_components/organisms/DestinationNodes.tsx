@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Destination } from '@/ui/LoyaltyApp/Establishments/_repositories/destinations/destination';
+import type { Destination } from '@/data/destinations/destination';
 
 import { ScrollView } from '../atoms/ScrollView';
 import { PrimaryCellNode } from '../molecules/PrimaryCellNode';

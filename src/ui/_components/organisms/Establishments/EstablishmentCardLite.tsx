@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/design-system';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 import { Box } from '../../atoms/Box';
 import { Pressable } from '../../atoms/Pressable';

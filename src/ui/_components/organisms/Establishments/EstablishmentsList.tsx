@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { useStyles } from '@/design-system';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 import { Loader } from '../../atoms/Loader';
 import { RefreshControl } from '../../atoms/RefreshControl';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
+import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/data/hotels/testing';
 
 import { hostsOfType } from '../../testing/flatStyle';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SearchResultDestination } from '@/ui/LoyaltyApp/Establishments/_repositories/search/search';
+import type { SearchResultDestination } from '@/data/search/search';
 
 import { Text } from '../../atoms/Text';
 import { ResultRow } from './ResultRow';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 import { Establishment } from './Establishment';
 

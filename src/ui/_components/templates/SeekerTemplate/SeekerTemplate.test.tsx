@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { establishmentRecord } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
-import { toRecentlyViewedEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/recentlyViewed/recentlyViewedEstablishments';
+import { establishmentRecord } from '@/data/hotels/testing';
+import { toRecentlyViewedEstablishment } from '@/data/recentlyViewed/recentlyViewedEstablishments';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SeekerTemplate, type SeekerTemplateProps } from './SeekerTemplate';

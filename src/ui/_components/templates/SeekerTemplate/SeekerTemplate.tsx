@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useStyles } from '@/design-system';
-import type { BaseEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/establishments/baseEstablishment';
-import type { SearchResult, SearchResultDestination } from '@/ui/LoyaltyApp/Establishments/_repositories/search/search';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
+import type { SearchResult, SearchResultDestination } from '@/data/search/search';
 
 import { ScrollView } from '../../atoms/ScrollView';
 import { ErrorState } from '../../organisms/NetworkDataContainer/ErrorState';

@@ -9,8 +9,8 @@ import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import {
   getRecentlyViewedEstablishments,
   toRecentlyViewedEstablishment,
-} from '@/ui/LoyaltyApp/Establishments/_repositories/recentlyViewed/recentlyViewedEstablishments';
-import { establishmentRecord } from '@/ui/LoyaltyApp/Establishments/_repositories/testing';
+} from '@/data/recentlyViewed/recentlyViewedEstablishments';
+import { establishmentRecord } from '@/data/hotels/testing';
 
 import { Text } from '../../../atoms/Text';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

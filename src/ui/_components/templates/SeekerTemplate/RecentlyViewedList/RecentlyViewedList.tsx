@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
-import type { RecentlyViewedEstablishment } from '@/ui/LoyaltyApp/Establishments/_repositories/recentlyViewed/recentlyViewedEstablishments';
+import type { RecentlyViewedEstablishment } from '@/data/recentlyViewed/recentlyViewedEstablishments';
 
 import { Pressable } from '../../../atoms/Pressable';
 import { PrimaryCellViewMore } from '../../../molecules/PrimaryCellViewMore';

@@ -7,7 +7,7 @@ import {
   getRecentlyViewedEstablishments,
   saveRecentlyViewedEstablishment,
   type RecentlyViewedEstablishment,
-} from '@/ui/LoyaltyApp/Establishments/_repositories/recentlyViewed/recentlyViewedEstablishments';
+} from '@/data/recentlyViewed/recentlyViewedEstablishments';
 
 /** The detail route is the hosting stack's own: the loyalty root stack's, or the destination modal's. */
 type DetailRoutes = { EstablishmentDetail: { establishmentId: string; origin: 'highlights' } };

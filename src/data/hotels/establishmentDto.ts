@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { TranslatableDtoSchema } from '../translatable';
+import { TranslatableDtoSchema } from '@/core/i18n/translatable';
 
 /** A hotel document's point; the destination tree has its own schema of the same name with other keys. */
 export const CoordinatesDtoSchema = z.object({ lat: z.number(), lon: z.number() });

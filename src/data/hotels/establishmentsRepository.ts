@@ -1,9 +1,9 @@
 import { envManager } from '@/core/config/envManager';
+import { getElasticApiClient } from '@/core/http/elasticApiClient';
 import { localizationManager } from '@/core/i18n/localizationManager';
 import { eventEmitter } from '@/core/storage/eventEmitter';
 
 import { parseEstablishments, type BaseEstablishment } from './baseEstablishment';
-import { getElasticApiClient } from './elasticApiClient';
 import { EstablishmentsDtoSchema } from './establishmentDto';
 import {
   encodeEstablishmentByIdRequest,

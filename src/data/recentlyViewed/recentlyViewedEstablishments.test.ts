@@ -1,7 +1,7 @@
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { establishmentRecord, establishmentRecords } from '@/data/hotels/testing';
 
-import { establishmentRecord, establishmentRecords } from '../testing';
 import {
   getRecentlyViewedEstablishments,
   saveRecentlyViewedEstablishment,

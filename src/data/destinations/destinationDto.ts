@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { TranslatableDtoSchema } from '../translatable';
+import { TranslatableDtoSchema } from '@/core/i18n/translatable';
 
 /** A destination's point; the hotel document's schema of the same name uses other keys. */
 export const CoordinatesDtoSchema = z.object({ latitude: z.number(), longitude: z.number() });

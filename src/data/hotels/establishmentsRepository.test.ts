@@ -5,7 +5,7 @@ import { eventEmitter, type AppEvent } from '@/core/storage/eventEmitter';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
-import { hotelDocument, searchAnswer, TEST_APP_ID } from '../testing';
+import { hotelDocument, searchAnswer, TEST_APP_ID } from './testing';
 import {
   ESTABLISHMENT_NOT_FOUND,
   getEstablishmentById,

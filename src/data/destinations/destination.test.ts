@@ -1,4 +1,5 @@
-import { parseTranslatable } from '../translatable';
+import { parseTranslatable } from '@/core/i18n/translatable';
+
 import { isFinalNode, mapTopDestinations, parseDestinations, type Destination } from './destination';
 import { DestinationsAnswerDtoSchema, MAX_DESTINATION_DEPTH, type DestinationDto } from './destinationDto';
 

@@ -6,9 +6,9 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { probe, renderWithQueryProvider } from '@/core/query/testing';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { useDestinations, useTopDestinations } from '@/data/destinations/useDestinations';
 
-import { useDestinations, useTopDestinations } from './destinations/useDestinations';
-import { useDestinationEstablishments, useEstablishmentById } from './establishments/useEstablishments';
+import { useDestinationEstablishments, useEstablishmentById } from './useEstablishments';
 import { hotelDocument, searchAnswer, TEST_APP_ID } from './testing';
 
 const SEARCH = '/search/mirevo_establishments/_search';

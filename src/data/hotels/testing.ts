@@ -1,5 +1,5 @@
-import type { BaseEstablishment } from './establishments/baseEstablishment';
-import type { BaseEstablishmentDto } from './establishments/establishmentDto';
+import type { BaseEstablishment } from './baseEstablishment';
+import type { BaseEstablishmentDto } from './establishmentDto';
 
 export const TEST_CDN = 'https://cdn.example.test';
 export const TEST_APP_ID = 'test-app';

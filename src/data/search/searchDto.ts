@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { BaseEstablishmentDtoSchema } from '../establishments/establishmentDto';
-import { TranslatableDtoSchema } from '../translatable';
+import { TranslatableDtoSchema } from '@/core/i18n/translatable';
+import { BaseEstablishmentDtoSchema } from '@/data/hotels/establishmentDto';
 
 /** A hotel hit is a whole search-engine document. */
 export const SearchResultEstablishmentDtoSchema = BaseEstablishmentDtoSchema;

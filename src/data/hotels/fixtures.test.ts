@@ -1,8 +1,8 @@
+import { DestinationsAnswerDtoSchema } from '@/data/destinations/destinationDto';
 import destinations from '@/devtools/mocks/fixtures/destinations.json';
 import establishmentsSearch from '@/devtools/mocks/fixtures/establishments-search.json';
 
-import { DestinationsAnswerDtoSchema } from './destinations/destinationDto';
-import { EstablishmentsDtoSchema } from './establishments/establishmentDto';
+import { EstablishmentsDtoSchema } from './establishmentDto';
 
 describe('fixture backend answers', () => {
   it.each([

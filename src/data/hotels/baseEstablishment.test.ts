@@ -1,6 +1,6 @@
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 
-import { hotelDocument, searchAnswer, TEST_APP_ID, TEST_CDN } from '../testing';
+import { hotelDocument, searchAnswer, TEST_APP_ID, TEST_CDN } from './testing';
 import { parseBaseEstablishment, parseEstablishments } from './baseEstablishment';
 import { BaseEstablishmentDtoSchema, EstablishmentsDtoSchema, type BaseEstablishmentDto } from './establishmentDto';
 

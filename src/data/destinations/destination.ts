@@ -1,6 +1,6 @@
 import { cdnImageUrl } from '@/core/customization/cdnImage';
+import { parseTranslatable, type Coordinates } from '@/core/i18n/translatable';
 
-import { parseTranslatable, type Coordinates } from '../translatable';
 import type { DestinationDto } from './destinationDto';
 
 /** A node of the destination tree; a node without `children` is final. */

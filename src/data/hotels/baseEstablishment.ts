@@ -1,7 +1,7 @@
 import { envManager } from '@/core/config/envManager';
 import { cdnImageUrl } from '@/core/customization/cdnImage';
+import { parseTranslatable, type Coordinates } from '@/core/i18n/translatable';
 
-import { parseTranslatable, type Coordinates } from '../translatable';
 import type { BaseEstablishmentDto, EstablishmentsDto } from './establishmentDto';
 
 /** Hotels without a photograph list show this picture. */

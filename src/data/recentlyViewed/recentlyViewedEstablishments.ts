@@ -3,8 +3,7 @@ import { z } from 'zod';
 import { safeJsonParse } from '@/core/storage/safeJsonParse';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-
-import type { BaseEstablishment } from '../establishments/baseEstablishment';
+import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
 export const RECENTLY_VIEWED_LIMIT = 5;
 

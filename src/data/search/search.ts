@@ -1,9 +1,9 @@
 import { envManager } from '@/core/config/envManager';
 import { getMirevoApiClientV2 } from '@/core/http/mirevoApiClientV2';
 import { localizationManager } from '@/core/i18n/localizationManager';
+import { parseTranslatable } from '@/core/i18n/translatable';
+import { parseBaseEstablishment, type BaseEstablishment, type ParseSettings } from '@/data/hotels/baseEstablishment';
 
-import { parseBaseEstablishment, type BaseEstablishment, type ParseSettings } from '../establishments/baseEstablishment';
-import { parseTranslatable } from '../translatable';
 import { SearchResultDtoSchema, type SearchResultDto } from './searchDto';
 
 export type SearchResultDestination = { id: number; name: string };

@@ -4,8 +4,8 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { eventEmitter, type AppEvent } from '@/core/storage/eventEmitter';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { hotelDocument, TEST_APP_ID } from '@/data/hotels/testing';
 
-import { hotelDocument, TEST_APP_ID } from '../testing';
 import { encodeSearchRequest, search } from './search';
 
 const PATH = '/cluster/mirevo-api/loyalty/search/app/test-api-key';
