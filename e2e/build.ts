@@ -1,4 +1,6 @@
 // Exports every web build the browser suite needs, side by side, all for one fixture backend port.
+import os from 'node:os';
+
 import { exportWebForBackend } from '../tools/backend-address';
 import { freePort, isPortFree } from '../tools/ports';
 
@@ -14,6 +16,8 @@ async function choosePort(): Promise<{ port: number; reused: boolean }> {
   return { port: await freePort(), reused: false };
 }
 
+const BYTES_PER_EXPORT = 4 * 1024 ** 3;
+
 async function main() {
   const asked = process.argv.slice(2);
   const started = Date.now();
@@ -24,10 +28,13 @@ async function main() {
     recordBackendPort(undefined);
     if (asked.length > 0) console.log(`New fixture backend port ${port}: building every variant.`);
   }
+  const queue = VARIANTS.filter((v) => only.length === 0 || only.includes(v.name));
+  // Each export holds over a gigabyte; running them all at once swaps a small machine to a crawl.
+  const workers = Math.max(1, Math.min(queue.length, Math.floor(os.totalmem() / BYTES_PER_EXPORT), os.cpus().length));
   await Promise.all(
-    VARIANTS.filter((v) => only.length === 0 || only.includes(v.name)).map((v) =>
-      exportWebForBackend(buildDir(v.name), v.settings, port),
-    ),
+    Array.from({ length: workers }, async () => {
+      for (let v = queue.shift(); v; v = queue.shift()) await exportWebForBackend(buildDir(v.name), v.settings, port);
+    }),
   );
   recordBackendPort(port);
   console.log(`web builds ready in ${((Date.now() - started) / 1000).toFixed(1)} s (fixture backend port ${port})`);
