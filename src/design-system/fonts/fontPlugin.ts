@@ -1,7 +1,7 @@
 import { bundledFamiliesOfBrand } from './brandFamilies';
-import { BUNDLED_FONTS } from './bundledFonts';
+import { FONT_FACES, type BundledFamily } from './fontFaces';
 
-const fileOf = (family: keyof typeof BUNDLED_FONTS) => `node_modules/${BUNDLED_FONTS[family].file}`;
+const fileOf = (family: BundledFamily) => `node_modules/${FONT_FACES[family].ttf}`;
 
 /**
  * The expo-font config-plugin entry that embeds only this brand's typefaces in a native build.
@@ -16,7 +16,7 @@ export function brandFontPlugin(brand: string): [string, Record<string, unknown>
       android: {
         fonts: families.map((family) => ({
           fontFamily: family,
-          fontDefinitions: [{ path: fileOf(family), weight: BUNDLED_FONTS[family].weight }],
+          fontDefinitions: [{ path: fileOf(family), weight: FONT_FACES[family].weight }],
         })),
       },
     },

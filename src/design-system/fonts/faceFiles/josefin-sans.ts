@@ -1,0 +1,13 @@
+// Written by writeFaceFiles.ts from the web face table; run it again after changing the table.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes each file by a literal require */
+import type { FaceFiles } from '../fontFaces';
+
+const files: FaceFiles = {
+  600: {
+    latin: require('@fontsource/josefin-sans/files/josefin-sans-latin-600-normal.woff2'),
+    'latin-ext': require('@fontsource/josefin-sans/files/josefin-sans-latin-ext-600-normal.woff2'),
+    vietnamese: require('@fontsource/josefin-sans/files/josefin-sans-vietnamese-600-normal.woff2'),
+  },
+};
+
+export default files;
