@@ -1,11 +1,10 @@
-import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { eventEmitter } from '@/core/storage/eventEmitter';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
-import { QUERIES } from './queries';
+import { NEVER_STALE, QUERIES, queryKey } from './queries';
 import { probe, renderWithQueryProvider } from './testing';
 import { useQueryService } from './useQueryService';
 
@@ -24,7 +23,7 @@ function setup(ui: React.ReactElement, provider: Parameters<typeof renderWithQue
 function counter(name: typeof QUERIES.trips | typeof QUERIES.getDestinations) {
   let calls = 0;
   const fetch = jest.fn(async () => `${name} ${++calls}`);
-  return { fetch, reader: probe(() => useQueryService(name, [], fetch)) };
+  return { fetch, reader: probe(() => useQueryService(queryKey(name), fetch, { staleTime: NEVER_STALE })) };
 }
 
 describe('QueryProvider', () => {
@@ -82,15 +81,14 @@ describe('QueryProvider', () => {
     expect(destinations.fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('files a "refreshed-establishment" under its id, so that id is read without a request', async () => {
+  it('files a "refreshed-establishment" record under the key it carries, so that key is read without a request', async () => {
     const fetch = jest.fn(async () => ({ id: 'H1', name: 'fetched' }));
-    const reader = probe(({ id }: { id: string | number }) => useQueryService(QUERIES.establishment, [id], fetch));
+    const key = queryKey(QUERIES.establishment, 'H1');
+    const reader = probe(() => useQueryService(key, fetch, { staleTime: NEVER_STALE }));
     const { rerender } = setup(<></>);
-    // Only the id matters for filing; the rest of the record rides along untouched.
-    const published = { id: 'H1', name: 'published' } as unknown as BaseEstablishment;
-    act(() => eventEmitter.next({ type: 'refreshed-establishment', establishment: published }));
+    act(() => eventEmitter.next({ type: 'refreshed-establishment', establishment: { id: 'H1', name: 'published' }, queryKey: key }));
 
-    rerender(<reader.Probe id="H1" />);
+    rerender(<reader.Probe />);
     expect(reader.result().data).toEqual({ id: 'H1', name: 'published' });
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -103,7 +101,7 @@ describe('QueryProvider', () => {
       .fn()
       .mockResolvedValueOnce('member trips')
       .mockImplementationOnce(() => new Promise((done) => (resolveSecond = done)));
-    const reader = probe(() => useQueryService(QUERIES.trips, ['active'], fetch));
+    const reader = probe(() => useQueryService(queryKey(QUERIES.trips, 'active'), fetch, { staleTime: NEVER_STALE }));
     const clearUser = jest.fn();
     setup(<reader.Probe />, { clearUser });
     await waitFor(() => expect(reader.result().data).toBe('member trips'));

@@ -5,7 +5,6 @@ import { errorManager } from '@/core/errors/errorManager';
 import { eventEmitter, type AppEvent } from '@/core/storage/eventEmitter';
 
 import { createQueryClient } from './createQueryClient';
-import { queryKey, QUERIES } from './queries';
 import { useAuthEffect } from './useAuthEffect';
 
 export type QueryProviderProps = {
@@ -26,7 +25,7 @@ export function QueryProvider({ children, user, refetchUser, clearUser }: QueryP
       if (user != null) refetchUser?.().catch(() => undefined);
       void client.invalidateQueries();
     } else if (event.type === 'refreshed-establishment') {
-      client.setQueryData(queryKey(QUERIES.establishment, event.establishment.id), event.establishment);
+      client.setQueryData(event.queryKey, event.establishment);
     }
   });
 

@@ -30,6 +30,9 @@ export type QueryParameter =
 
 export type QueryKey = readonly [QueryName, ...QueryParameter[]];
 
+/** The stale time of data that only an invalidation, a reset or a refetch fetches again. */
+export const NEVER_STALE = Infinity;
+
 export function queryKey(name: QueryName, ...parameters: readonly QueryParameter[]): QueryKey {
   return [name, ...parameters];
 }

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { QUERIES } from './queries';
+import { NEVER_STALE, QUERIES, queryKey } from './queries';
 import { probe, renderWithQueryProvider } from './testing';
 import { usePaginatedQueryService } from './usePaginatedQueryService';
 
@@ -8,6 +8,7 @@ import { usePaginatedQueryService } from './usePaginatedQueryService';
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
 
 const PAGE_SIZE = 10;
+const KEY = queryKey(QUERIES.rewardsTransactions);
 const items = (page: number, count: number) => Array.from({ length: count }, (_, i) => `p${page}-${i}`);
 
 let cleanup: (() => void) | undefined;
@@ -16,7 +17,7 @@ afterEach(() => cleanup?.());
 /** Answers each page with the number of items given for it; pages not listed come back empty. */
 function setup(pageSizes: Record<number, number>) {
   const fetchPage = jest.fn(async (page: number, size: number) => items(page, pageSizes[page] ?? 0).slice(0, size));
-  const reader = probe(() => usePaginatedQueryService(QUERIES.rewardsTransactions, [], fetchPage, PAGE_SIZE));
+  const reader = probe(() => usePaginatedQueryService(KEY, fetchPage, PAGE_SIZE, { staleTime: NEVER_STALE }));
   const harness = renderWithQueryProvider(<reader.Probe />);
   cleanup = harness.cleanup;
   const nextPage = () => act(() => reader.result().fetchNextPage());
@@ -99,12 +100,12 @@ describe('usePaginatedQueryService', () => {
     fetchPage.mockImplementationOnce(() => new Promise((done) => (resolve = done)));
     let pending: Promise<void> = Promise.resolve();
     act(() => void (pending = result().fetchNextPage()));
-    client.removeQueries({ queryKey: [QUERIES.rewardsTransactions] });
+    client.removeQueries({ queryKey: KEY });
 
     await act(async () => {
       resolve(items(2, 10));
       await pending;
     });
-    expect(client.getQueryData([QUERIES.rewardsTransactions])).toBeUndefined();
+    expect(client.getQueryData(KEY)).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { queryKey, type QueryName, type QueryParameter } from './queries';
+import type { QueryKey } from './queries';
 import { useQueryService, type QueryService, type QueryServiceOptions } from './useQueryService';
 
 /** Returns the items of one page; pages are counted from 1. */
@@ -13,17 +13,15 @@ export type PaginatedQueryService<T> = Pick<QueryService<T[]>, 'data' | 'error' 
 };
 
 export function usePaginatedQueryService<T>(
-  name: QueryName,
-  parameters: readonly QueryParameter[],
+  key: QueryKey,
   fetchPage: PageFetch<T>,
   pageSize: number,
-  options: QueryServiceOptions<T[]> = {},
+  options: QueryServiceOptions<T[]>,
 ): PaginatedQueryService<T> {
   const client = useQueryClient();
   // The first page is the query itself, so a refetch or an invalidation starts the list over.
-  const { data, error, refetch } = useQueryService(name, parameters, () => fetchPage(1, pageSize), options);
+  const { data, error, refetch } = useQueryService(key, () => fetchPage(1, pageSize), options);
   const loadingPage = useRef(false);
-  const key = queryKey(name, ...parameters);
   const keyHash = JSON.stringify(key);
 
   const fetchNextPage = useCallback(async () => {

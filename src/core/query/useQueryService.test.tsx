@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { QUERIES } from './queries';
+import { NEVER_STALE, QUERIES, queryKey } from './queries';
 import { probe, renderWithQueryProvider } from './testing';
 import { useQueryService, type QueryServiceOptions } from './useQueryService';
 
@@ -16,8 +16,10 @@ function setup(ui: React.ReactElement) {
   return harness;
 }
 
-function hotelReader(fetch: (id: string | number) => Promise<string>, id: string | number, options?: QueryServiceOptions<string>) {
-  return probe(() => useQueryService(QUERIES.establishment, [id], () => fetch(id), options));
+const hotelKey = (id: string | number) => queryKey(QUERIES.establishment, id);
+
+function hotelReader(fetch: (id: string | number) => Promise<string>, id: string | number, options?: Partial<QueryServiceOptions<string>>) {
+  return probe(() => useQueryService(hotelKey(id), () => fetch(id), { staleTime: NEVER_STALE, ...options }));
 }
 
 describe('useQueryService', () => {
@@ -48,7 +50,7 @@ describe('useQueryService', () => {
     rerender(<></>);
     // Let an entry without readers reach its collection time.
     await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(client.getQueryData([QUERIES.establishment, 1])).toBe(disableCache ? undefined : 'hotel');
+    expect(client.getQueryData(hotelKey(1))).toBe(disableCache ? undefined : 'hotel');
     rerender(<reader.Probe />);
     await waitFor(() => expect(reader.result().data).toBe('hotel'));
     expect(fetch).toHaveBeenCalledTimes(1 + fetchesOnReturn);
@@ -121,7 +123,7 @@ describe('useQueryService', () => {
     let resolve: (value: string) => void = () => undefined;
     const fetch = jest.fn((id: number) => (id === 1 ? Promise.resolve('one') : new Promise<string>((done) => (resolve = done))));
     const reader = probe(({ id }: { id: number }) =>
-      useQueryService(QUERIES.establishment, [id], () => fetch(id), { keepPreviousData: keep }),
+      useQueryService(hotelKey(id), () => fetch(id), { staleTime: NEVER_STALE, keepPreviousData: keep }),
     );
     const { rerender } = setup(<reader.Probe id={1} />);
     await waitFor(() => expect(reader.result().data).toBe('one'));

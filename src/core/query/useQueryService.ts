@@ -1,9 +1,11 @@
 import { keepPreviousData as keepPreviousPlaceholder, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
-import { queryKey, type QueryName, type QueryParameter } from './queries';
+import type { QueryKey } from './queries';
 
 export type QueryServiceOptions<T> = {
+  /** How long an answer stays fresh; each resource's query module names its own. */
+  staleTime: number;
   enabled?: boolean;
   /** Drops the result as soon as no mounted screen reads the key. */
   disableCache?: boolean;
@@ -24,19 +26,14 @@ export type QueryService<T> = QueryState<T> & {
   isRefetching: boolean;
 };
 
-export function useQueryService<T>(
-  name: QueryName,
-  parameters: readonly QueryParameter[],
-  fetch: () => Promise<T>,
-  options: QueryServiceOptions<T> = {},
-): QueryService<T> {
-  const { enabled = true, disableCache = false, keepPreviousData = false } = options;
+/** Runs `fetch` under `key`, a key that the resource's query module built. */
+export function useQueryService<T>(key: QueryKey, fetch: () => Promise<T>, options: QueryServiceOptions<T>): QueryService<T> {
+  const { staleTime, enabled = true, disableCache = false, keepPreviousData = false } = options;
   const query = useQuery({
-    queryKey: queryKey(name, ...parameters),
+    queryKey: key,
     queryFn: fetch,
     enabled,
-    // Server data here never goes stale; only an invalidation or a reset fetches it again.
-    staleTime: Infinity,
+    staleTime,
     gcTime: disableCache ? 0 : Infinity,
     retry: false,
     placeholderData: keepPreviousData ? keepPreviousPlaceholder : undefined,

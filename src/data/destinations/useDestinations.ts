@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
 import { mapNetworkData } from '@/core/query/networkData';
-import { QUERIES } from '@/core/query/queries';
 import { useQueryNetworkData, useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
 
 import { mapTopDestinations } from './destination';
+import { destinationKeys, DESTINATIONS_STALE_TIME } from './destinationQueries';
 import { getDestinations } from './destinationsRepository';
 
 /** One cached tree for the Hotels tab and the destination modal alike. */
 export function useDestinations() {
-  const query = useQueryService(QUERIES.getDestinations, [], getDestinations);
+  const query = useQueryService(destinationKeys.tree(), getDestinations, { staleTime: DESTINATIONS_STALE_TIME });
   return { destinations: useQueryNetworkData(query), refetchDestinations: useSettledRefetch(query.refetch) };
 }
 

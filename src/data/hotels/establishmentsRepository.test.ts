@@ -13,6 +13,7 @@ import {
   getEstablishmentsByDestination,
   getFeaturedEstablishments,
 } from './establishmentsRepository';
+import { hotelKeys } from './hotelQueries';
 
 const PATH = '/search/mirevo_establishments/_search';
 const order = [{ [`appEstablishmentsOrder.${TEST_APP_ID}`]: { order: 'asc', unmapped_type: 'long' } }];
@@ -90,7 +91,9 @@ describe('search-engine fetches', () => {
     });
     expect(headers).not.toHaveProperty('mirevo-loyalty-language');
     expect(headers).not.toHaveProperty('mirevo-loyalty-authorization');
-    expect(events).toEqual(records.map((establishment) => ({ type: 'refreshed-establishment', establishment })));
+    expect(events).toEqual(
+      records.map((establishment) => ({ type: 'refreshed-establishment', establishment, queryKey: hotelKeys.byId(establishment.id) })),
+    );
   });
 
   it('gives an empty list for no hits', async () => {
@@ -130,7 +133,7 @@ describe('getEstablishmentById', () => {
     const record = await getEstablishmentById('H-1');
     expect(record.name).toBe('Wanted');
     expect(sentBody()).toEqual({ query: { bool: { must: [{ match: { appIds: TEST_APP_ID } }, { match: { publicId: 'H-1' } }] } } });
-    expect(events).toEqual([{ type: 'refreshed-establishment', establishment: record }]);
+    expect(events).toEqual([{ type: 'refreshed-establishment', establishment: record, queryKey: hotelKeys.byId('H-1') }]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { eventEmitter } from '@/core/storage/eventEmitter';
 
 import { parseEstablishments, type BaseEstablishment } from './baseEstablishment';
 import { EstablishmentsDtoSchema } from './establishmentDto';
+import { hotelKeys } from './hotelQueries';
 import {
   encodeEstablishmentByIdRequest,
   encodeEstablishmentsByAppRequest,
@@ -29,7 +30,7 @@ async function searchEstablishments(body: string): Promise<BaseEstablishment[]> 
 
 /** Files every hotel under its detail key, so opening it from a list costs no request. */
 function publishRefreshed(establishments: readonly BaseEstablishment[]): void {
-  for (const establishment of establishments) eventEmitter.next({ type: 'refreshed-establishment', establishment });
+  for (const establishment of establishments) eventEmitter.next({ type: 'refreshed-establishment', establishment, queryKey: hotelKeys.byId(establishment.id) });
 }
 
 async function searchAndPublish(body: string): Promise<BaseEstablishment[]> {

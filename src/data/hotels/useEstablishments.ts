@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { QUERIES } from '@/core/query/queries';
 import { usePaginatedQueryService } from '@/core/query/usePaginatedQueryService';
 import { useQueryNetworkData, useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
@@ -11,6 +10,7 @@ import {
   getEstablishmentsByDestination,
   getFeaturedEstablishments,
 } from './establishmentsRepository';
+import { hotelKeys, HOTELS_STALE_TIME } from './hotelQueries';
 
 export const ESTABLISHMENTS_PAGE_SIZE = 10;
 
@@ -19,7 +19,9 @@ export function useDestinationEstablishments(destinationId: number) {
     (page: number, pageSize: number) => getEstablishmentsByDestination(destinationId, page, pageSize),
     [destinationId],
   );
-  const query = usePaginatedQueryService(QUERIES.getDestinationEstablishments, [String(destinationId)], fetchPage, ESTABLISHMENTS_PAGE_SIZE);
+  const query = usePaginatedQueryService(hotelKeys.ofDestination(destinationId), fetchPage, ESTABLISHMENTS_PAGE_SIZE, {
+    staleTime: HOTELS_STALE_TIME,
+  });
   return {
     establishments: useQueryNetworkData(query),
     fetchNextPage: query.fetchNextPage,
@@ -28,17 +30,21 @@ export function useDestinationEstablishments(destinationId: number) {
 }
 
 export function useEstablishmentById(establishmentId: string) {
-  const query = useQueryService(QUERIES.establishment, [establishmentId], () => getEstablishmentById(establishmentId));
+  const query = useQueryService(hotelKeys.byId(establishmentId), () => getEstablishmentById(establishmentId), {
+    staleTime: HOTELS_STALE_TIME,
+  });
   return { establishment: useQueryNetworkData(query), refetchEstablishment: useSettledRefetch(query.refetch) };
 }
 
 export function useFeaturedEstablishments() {
-  const query = useQueryService(QUERIES.featuredEstablishments, [], getFeaturedEstablishments);
+  const query = useQueryService(hotelKeys.featured(), getFeaturedEstablishments, { staleTime: HOTELS_STALE_TIME });
   return { featuredEstablishments: useQueryNetworkData(query), refetchFeaturedEstablishments: useSettledRefetch(query.refetch) };
 }
 
 export function useMultiHotelEstablishments() {
-  const query = usePaginatedQueryService(QUERIES.getMultiHotelEstablishments, [], getEstablishmentsByApp, ESTABLISHMENTS_PAGE_SIZE);
+  const query = usePaginatedQueryService(hotelKeys.ofApp(), getEstablishmentsByApp, ESTABLISHMENTS_PAGE_SIZE, {
+    staleTime: HOTELS_STALE_TIME,
+  });
   return {
     establishments: useQueryNetworkData(query),
     refetchEstablishments: useSettledRefetch(query.refetch),

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { QUERIES } from '@/core/query/queries';
 import { useQueryService } from '@/core/query/useQueryService';
 
 import { EMPTY_SEARCH_RESULT, search, type SearchResult } from './search';
+import { searchKeys, SEARCH_STALE_TIME } from './searchQueries';
 
 export type SearchState = {
   searchResult: SearchResult;
@@ -14,7 +14,8 @@ export type SearchState = {
 };
 
 export function useSearch(text: string): SearchState {
-  const query = useQueryService(QUERIES.establishments, [text], () => search(text), {
+  const query = useQueryService(searchKeys.byText(text), () => search(text), {
+    staleTime: SEARCH_STALE_TIME,
     // Spaces alone are still a text to send.
     enabled: text.length > 0,
     keepPreviousData: true,

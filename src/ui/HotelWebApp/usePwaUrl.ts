@@ -1,9 +1,16 @@
 import { useCallback } from 'react';
 
-import { QUERIES } from '@/core/query/queries';
+import { NEVER_STALE, QUERIES, queryKey } from '@/core/query/queries';
 import { useQueryService } from '@/core/query/useQueryService';
 
 import { getPwaUrl } from './pwaUrl';
+
+/** An address is asked for afresh at each opening anyway: its entry leaves the cache with its screen. */
+const PWA_URL_STALE_TIME = NEVER_STALE;
+
+/** A disabled query has the name alone. */
+const pwaUrlKey = (establishmentId: string | null | undefined, pwaCode: string | null, enabled: boolean) =>
+  enabled ? queryKey(QUERIES.getPwaUrl, establishmentId, pwaCode) : queryKey(QUERIES.getPwaUrl);
 
 export type UsePwaUrlOptions = {
   enabled?: boolean;
@@ -24,10 +31,9 @@ export function usePwaUrl(
   { enabled = true, onError }: UsePwaUrlOptions = {},
 ): PwaUrlState {
   const query = useQueryService<string | null>(
-    QUERIES.getPwaUrl,
-    enabled ? [establishmentId, pwaCode] : [],
+    pwaUrlKey(establishmentId, pwaCode, enabled),
     async () => (enabled && establishmentId ? getPwaUrl(establishmentId, pwaCode) : null),
-    { enabled, disableCache: true, onError },
+    { staleTime: PWA_URL_STALE_TIME, enabled, disableCache: true, onError },
   );
   const { refetch } = query;
   const refetchPwaUrl = useCallback(async () => {

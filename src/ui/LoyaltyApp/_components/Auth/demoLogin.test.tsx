@@ -12,6 +12,7 @@ import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/l
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
+import { QUERIES, queryKey } from '@/core/query/queries';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { analyticsBus } from '@/core/storage/analyticsBus';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
@@ -25,6 +26,8 @@ import { useLoginViewModel } from './useLoginViewModel';
 import { useLogoutViewModel } from './useLogoutViewModel';
 import { AuthView } from './views/AuthView';
 
+// Any member data in the cache; a logout must clear it.
+const TRIPS = queryKey(QUERIES.trips);
 const TOKENS = { starter: '1000001', elite: '1000002', premier: '1000003' };
 
 let server: LocalServer;
@@ -85,7 +88,7 @@ function Member() {
   const client = useQueryClient();
   useEffect(() => {
     handles.cached = client;
-    client.setQueryData(['trips'], ['a trip']);
+    client.setQueryData(TRIPS, ['a trip']);
   }, [client]);
   return (
     <>
@@ -143,13 +146,13 @@ describe('demo login', () => {
     fireEvent.press(screen.getByTestId('signIn'));
     fireEvent.press(await screen.findByText('Starter'));
     await screen.findByText('member premier');
-    expect(handles.cached?.getQueryData(['trips'])).toEqual(['a trip']);
+    expect(handles.cached?.getQueryData(TRIPS)).toEqual(['a trip']);
 
     fireEvent.press(screen.getByTestId('signOut'));
     await act(async () => fireEvent.press(screen.getByTestId('logoutDone')));
     await screen.findByText('signed out');
     expect(getLoyaltyAuth()).toBeNull();
-    expect(handles.cached?.getQueryData(['trips'])).toBeUndefined();
+    expect(handles.cached?.getQueryData(TRIPS)).toBeUndefined();
     expect(analytics).toContainEqual({ type: 'logout' });
   });
 });
