@@ -3,6 +3,7 @@ import { interpolateColor, useDerivedValue, type SharedValue } from 'react-nativ
 import { envManager } from '@/core/config/envManager';
 import { useStyles, type Color, type ThemeColors } from '@/design-system';
 
+import { animatedIconsOf } from './animatedIconSet';
 import type { AnimatedIconName } from './iconNames';
 import { iconSetFor } from './iconSets';
 import { iconSize, type IconSize } from './iconSize';
@@ -32,6 +33,6 @@ export function AnimatedIcon({ name, size = 'medium', color, endColor, progress 
   const startColor = resolveColor(theme.colors, color);
   const finalColor = theme.colors[endColor];
   const strokeColor = useDerivedValue(() => strokeColorAt(progress.get(), startColor, finalColor), [progress, startColor, finalColor]);
-  const Drawing = iconSetFor(envManager().getBrand()).animatedIcons[name];
+  const Drawing = animatedIconsOf(iconSetFor(envManager().getBrand()))[name];
   return <Drawing size={iconSize[size]} strokeColor={strokeColor} />;
 }

@@ -6,6 +6,7 @@ import { envManager } from '@/core/config/envManager';
 import { getTheme } from '@/design-system';
 
 import { AnimatedIcon, strokeColorAt } from './AnimatedIcon';
+import { animatedIconsOf } from './animatedIconSet';
 import { CORVANE_GLYPHS } from './corvaneGlyphs';
 import { GLYPHS } from './glyphs';
 import { Icon } from './Icon';
@@ -28,7 +29,7 @@ describe.each([
 ])('the %s icon set', (_, set) => {
   it('has exactly the 58 names, and the animated menu', () => {
     expect(Object.keys(set.icons).sort()).toEqual([...ICON_NAMES].sort());
-    expect(Object.keys(set.animatedIcons)).toEqual(['navigation_menu']);
+    expect(Object.keys(animatedIconsOf(set))).toEqual(['navigation_menu']);
   });
 
   it.each(ICON_NAMES)('draws %s', (name) => {

@@ -3,7 +3,8 @@ import Animated, { interpolate, interpolateColor, useAnimatedStyle, type SharedV
 
 import { useStyles } from '@/design-system';
 
-import { AnimatedIcon, type AnimatedIconName } from '../../atoms/Icon';
+import { AnimatedIcon } from '../../atoms/Icon/AnimatedIcon';
+import type { AnimatedIconName } from '../../atoms/Icon/iconNames';
 import { borderColorOf, circleStyle, ROUND_BUTTON_SIZES, ROUND_BUTTON_VARIANTS, type RoundButtonSize, type RoundButtonVariant } from './roundButtonLook';
 
 export type AnimatedRoundButtonProps = {
