@@ -1,12 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getTheme } from '@/design-system';
 import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { Dialog, type DialogProps } from './Dialog';
+
+// The fade runs on the animation runtime on a device and as a CSS transition in the browser; the
+// fade cases run against both.
+let mockWebFade = false;
+jest.mock('./fade', () => {
+  const device = jest.requireActual<typeof import('./fade')>('./fade');
+  const web = jest.requireActual<typeof import('./fade.web')>('./fade.web');
+  const pick = () => (mockWebFade ? web : device);
+  return {
+    useFade: (visible: boolean) => pick().useFade(visible),
+    FadeView: (props: object) => {
+      const { FadeView } = pick();
+      return <FadeView {...props} />;
+    },
+  };
+});
 
 // As in the root composition: the screens, then the overlay host after them.
 function App({ children }: { children: ReactNode }) {
@@ -58,6 +74,18 @@ describe('Dialog', () => {
     fade(500);
     expect(screen.getByText('Choose a profile')).toBeTruthy();
   });
+});
+
+describe.each([
+  ['on a device', false],
+  ['in the browser', true],
+])('Dialog fade %s', (_, web) => {
+  beforeEach(() => {
+    mockWebFade = web;
+  });
+  afterEach(() => {
+    mockWebFade = false;
+  });
 
   it('draws nothing when first drawn hidden', () => {
     renderWithProviders(dialog({ visible: false }));
@@ -82,6 +110,34 @@ describe('Dialog', () => {
     view.rerender(dialog({ visible: true }));
     fade(500);
     expect(screen.getByText('Choose a profile')).toBeTruthy();
+  });
+});
+
+describe('Dialog fade in the browser', () => {
+  beforeEach(() => {
+    mockWebFade = true;
+  });
+  afterEach(() => {
+    mockWebFade = false;
+  });
+
+  const { FadeView } = jest.requireMock<typeof import('./fade')>('./fade');
+  const backdrop = () => StyleSheet.flatten(screen.UNSAFE_getByType(FadeView).props.style) as ViewStyle & Record<string, unknown>;
+
+  it('is drawn transparent first, then turns opaque through a 200 ms opacity transition', () => {
+    renderWithProviders(dialog());
+    expect(backdrop().opacity).toBe(0);
+    fade(50);
+    expect(backdrop()).toMatchObject({ opacity: 1, transitionProperty: 'opacity', transitionDuration: '200ms' });
+  });
+
+  it('turns transparent at once when hidden and opaque at once when shown again', () => {
+    const view = renderWithProviders(dialog());
+    fade(250);
+    view.rerender(dialog({ visible: false }));
+    expect(backdrop().opacity).toBe(0);
+    view.rerender(dialog({ visible: true }));
+    expect(backdrop().opacity).toBe(1);
   });
 });
 

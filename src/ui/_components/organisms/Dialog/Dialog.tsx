@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { createStyleSheet, useStyles, withOpacity } from '@/design-system';
 import { Portal } from '@/ui/_components/atoms/Portal';
@@ -8,7 +7,7 @@ import { IconButton } from '@/ui/_components/molecules/IconButton';
 
 import type { DialogActions } from './dialogActions';
 import { DialogButtons } from './DialogButtons';
-import { useFade } from './useFade';
+import { FadeView, useFade } from './fade';
 
 export type DialogProps = {
   title: string;
@@ -49,7 +48,7 @@ export function Dialog({ title, subtitle, visible, actions, onClose }: DialogPro
   if (!mounted) return null;
   return (
     <Portal>
-      <Animated.View style={[styles.backdrop, style]}>
+      <FadeView style={[styles.backdrop, style]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.card}>
           <Text typography="Title/Small">{title}</Text>
@@ -59,7 +58,7 @@ export function Dialog({ title, subtitle, visible, actions, onClose }: DialogPro
             <IconButton icon="navigation_close" onPress={onClose} />
           </View>
         </View>
-      </Animated.View>
+      </FadeView>
     </Portal>
   );
 }

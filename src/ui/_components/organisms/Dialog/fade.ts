@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 const FADE_MS = 200;
+
+/** The view that takes `useFade`'s style. */
+export const FadeView = Animated.View;
 
 /**
  * Fades a dialog in and out and says whether it is still drawn. A fade-out cut short by showing
