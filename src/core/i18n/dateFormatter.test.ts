@@ -33,8 +33,8 @@ describe('locale choice', () => {
     ['no', 'January', 'Sun', '03/15/2024'],
     ['iv', 'January', 'Sun', '03/15/2024'],
     ['pt-BR', 'January', 'Sun', '03/15/2024'],
-  ])('%s: first month %s, first weekday %s, "L" %s', (language, month, weekday, shortDate) => {
-    dateFormatter.init(language);
+  ])('%s: first month %s, first weekday %s, "L" %s', async (language, month, weekday, shortDate) => {
+    await dateFormatter.init(language);
     expect(dateFormatter.getMonths()).toHaveLength(12);
     expect(dateFormatter.getMonths()[0]).toBe(month);
     expect(dateFormatter.getWeekdaysShort()).toHaveLength(7);
@@ -42,33 +42,33 @@ describe('locale choice', () => {
     expect(dateFormatter.format('2024-03-15', 'L')).toBe(shortDate);
   });
 
-  it('has a date locale for every app language', () => {
+  it('has a date locale for every app language', async () => {
     for (const language of APP_LANGUAGES) {
-      dateFormatter.init(language);
+      await dateFormatter.init(language);
       expect(dateFormatter.getMonths()).toHaveLength(12);
       expect(dateFormatter.format('2024-03-15', 'MMM YYYY')).toMatch(/2024/);
     }
   });
 
-  it('switches globally on a language change', () => {
-    dateFormatter.init('en');
-    dateFormatter.onLanguageChanged('es');
+  it('switches globally on a language change', async () => {
+    await dateFormatter.init('en');
+    await dateFormatter.onLanguageChanged('es');
     expect(dateFormatter.format('2024-03-15', 'MMM DD, YYYY')).toBe('mar 15, 2024');
-    dateFormatter.onLanguageChanged('no');
+    await dateFormatter.onLanguageChanged('no');
     expect(dateFormatter.format('2024-03-15', 'MMM DD, YYYY')).toBe('Mar 15, 2024');
   });
 
-  it('gives relative phrases in the locale, past and future alike', () => {
+  it('gives relative phrases in the locale, past and future alike', async () => {
     const inTwoHours = new Date(Date.now() + 2 * 3600_000);
     const threeHoursAgo = new Date(Date.now() - 3 * 3600_000);
-    dateFormatter.init('en');
+    await dateFormatter.init('en');
     expect([dateFormatter.getRelativeTime(inTwoHours), dateFormatter.getRelativeTime(threeHoursAgo)]).toEqual([
       'in 2 hours',
       '3 hours ago',
     ]);
-    dateFormatter.onLanguageChanged('es');
+    await dateFormatter.onLanguageChanged('es');
     expect(dateFormatter.getRelativeTime(inTwoHours)).toBe('en 2 horas');
-    dateFormatter.onLanguageChanged('iv');
+    await dateFormatter.onLanguageChanged('iv');
     expect(dateFormatter.getRelativeTime(threeHoursAgo)).toBe('3 hours ago');
   });
 });

@@ -6,29 +6,49 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { isAppLanguage } from './appLanguage';
-import { DATE_LOCALES } from './dateLocales';
+import { DATE_LOCALE_LOADERS, DATE_LOCALES } from './dateLocales';
 
 /** A date object or an ISO 8601 text; a date-only text is midnight of that day. */
 export type DateValue = Date | string;
 
-function selectLocale(language: string): void {
-  const locale = isAppLanguage(language) ? DATE_LOCALES[language] : null;
-  dayjs.locale(locale || 'en');
+const loaded = new Set(['en']);
+// Only the latest choice takes effect, whichever locale arrives first.
+let choice = 0;
+
+/**
+ * Selects the language's date locale: at once when its data is here, else once it has loaded. A
+ * locale that fails to load selects English and rejects.
+ */
+async function selectLocale(language: string): Promise<void> {
+  const locale = (isAppLanguage(language) ? DATE_LOCALES[language] : null) || 'en';
+  const mine = ++choice;
+  try {
+    if (!loaded.has(locale)) {
+      await DATE_LOCALE_LOADERS[locale]!();
+      loaded.add(locale);
+    }
+    if (mine === choice) dayjs.locale(locale);
+  } catch (error) {
+    if (mine === choice) dayjs.locale('en');
+    throw error;
+  }
 }
 
 /** The one facade through which the app formats, converts and compares dates. */
 export const dateFormatter = {
-  init(language: string): void {
+  /** Resolves once the language's date locale is in use. */
+  init(language: string): Promise<void> {
     // Extending again is harmless: each plugin is installed once by the library.
     dayjs.extend(localeData);
     dayjs.extend(relativeTime);
     dayjs.extend(localizedFormat);
     dayjs.extend(utc);
     dayjs.extend(timezone);
-    selectLocale(language);
+    return selectLocale(language);
   },
-  onLanguageChanged(language: string): void {
-    selectLocale(language);
+  /** Resolves once the language's date locale is in use. */
+  onLanguageChanged(language: string): Promise<void> {
+    return selectLocale(language);
   },
   format(date: DateValue, pattern: string): string {
     return dayjs(date).format(pattern);

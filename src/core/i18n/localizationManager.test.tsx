@@ -259,6 +259,23 @@ describe('setLanguage and useTrans', () => {
   });
 });
 
+describe('date locale', () => {
+  function FirstMonth() {
+    useTrans();
+    return <Text testID="month">{dateFormatter.getMonths()[0]}</Text>;
+  }
+
+  it('is in use when mounted views redraw in a newly chosen language', async () => {
+    setUp({ languages: ['en', 'de'] });
+    await localizationManager.init();
+    await settle();
+    render(<FirstMonth />);
+    expect(screen.getByTestId('month')).toHaveTextContent('January');
+    await act(() => localizationManager.setLanguage('de'));
+    expect(screen.getByTestId('month')).toHaveTextContent('Januar');
+  });
+});
+
 describe('device helpers', () => {
   it('reads the region of the first locale, or none', () => {
     setUp({ region: 'MX' });

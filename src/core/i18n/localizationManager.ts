@@ -29,6 +29,10 @@ export function getAppBuildNumber(): string {
   return nativeBuildNumber() ?? envManager().getAppCodeVersion() ?? '';
 }
 
+function warn(error: unknown): void {
+  errorManager.logError(error, { isWarning: true });
+}
+
 function offeredLanguages(): readonly string[] {
   return withUndefinedCheck(envManager().getLanguages() ?? undefined, 'LANGUAGES');
 }
@@ -81,7 +85,7 @@ export async function loadTranslations(): Promise<Translations> {
     storage.set(STORAGE_KEYS.translations, JSON.stringify(table));
     return table;
   } catch (error) {
-    errorManager.logError(error, { isWarning: true });
+    warn(error);
     throw error;
   }
 }
@@ -93,7 +97,8 @@ export const localizationManager = {
     const device = getDeviceLanguage();
     const stored = getStoredLanguage();
     const language = decideAppLanguage(stored, device, offered);
-    dateFormatter.init(language);
+    // The date locale loads beside the texts; both are in use once this resolves.
+    const dateLocale = dateFormatter.init(language).catch(warn);
     if (stored !== language) storage.set(STORAGE_KEYS.language, language);
 
     const storedTable = validTable(safeJsonParse(storage.getString(STORAGE_KEYS.translations)));
@@ -108,7 +113,8 @@ export const localizationManager = {
 
     startTranslations(language, table, builtIn);
     if (!nothingUsable) loadTranslations().catch(() => undefined);
-    dateFormatter.onLanguageChanged(i18n.language);
+    await dateLocale;
+    if (i18n.language !== language) await dateFormatter.onLanguageChanged(i18n.language).catch(warn);
   },
 
   getLanguage(): string {
@@ -120,7 +126,8 @@ export const localizationManager = {
   },
 
   async setLanguage(language: AppLanguage): Promise<void> {
-    dateFormatter.onLanguageChanged(language);
+    // Screens redraw on the text change, so the date locale must be in use before it.
+    await dateFormatter.onLanguageChanged(language).catch(warn);
     await i18n.changeLanguage(language);
     storage.set(STORAGE_KEYS.language, language);
     eventEmitter.next({ type: 'reset-query-cache' });
