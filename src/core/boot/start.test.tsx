@@ -12,9 +12,13 @@ jest.mock('@/core/config/envManager', () => ({ envManager: jest.fn() }));
 jest.mock('@/core/storage/openStorage', () => ({ openStorage: jest.fn(async () => undefined) }));
 jest.mock('@/core/notifications/notificationManager', () => ({ notificationManager: { init: jest.fn(async () => undefined) } }));
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { init: jest.fn(), logError: jest.fn() } }));
+jest.mock('./bootResources', () => ({ startBootResources: jest.fn() }));
+jest.mock('@/devtools/mocks/startMocking', () => ({ startMocking: jest.fn(async () => undefined) }));
 
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 const { readLaunchArguments } = jest.requireMock('@/platform/launchArguments') as { readLaunchArguments: jest.Mock };
+const { startBootResources } = jest.requireMock('./bootResources') as { startBootResources: jest.Mock };
+const { startMocking } = jest.requireMock('@/devtools/mocks/startMocking') as { startMocking: jest.Mock };
 
 function registered(): ComponentType {
   expect(registerRoot).toHaveBeenCalledTimes(1);
@@ -111,5 +115,53 @@ describe('start', () => {
     const Root = registered();
     render(<Root />);
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('GET https://auth.example.test/token failed');
+  });
+
+  it('sends the requests that need no screen once mocking is on, while the root\'s code still loads', async () => {
+    const loadRootModule = jest.requireActual<typeof import('./loadRoot')>('./loadRoot');
+    let release = () => {};
+    const rootLoads = new Promise<ComponentType>((resolve) => {
+      release = () => resolve(() => null);
+    });
+    jest.spyOn(loadRootModule, 'loadRoot').mockReturnValueOnce(rootLoads);
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false, getAppType: () => 'multiHotel' });
+    const { start } = await import('./start');
+    const started = start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startBootResources).toHaveBeenCalledTimes(1);
+    expect(registerRoot).not.toHaveBeenCalled();
+    release();
+    await started;
+    expect(registerRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the boot requests until the mocked backend answers', async () => {
+    let answer = () => {};
+    startMocking.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => true, getAppType: () => 'monoHotel' });
+    const { start } = await import('./start');
+    const started = start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startMocking).toHaveBeenCalledTimes(1);
+    expect(startBootResources).not.toHaveBeenCalled();
+    answer();
+    await started;
+    expect(startBootResources).toHaveBeenCalledTimes(1);
+  });
+
+  const unreadable = (): string => {
+    throw new Error('APP_TYPE env variable is undefined');
+  };
+
+  it.each([
+    ['the screenshot runner', { testScenario: 'screenshot' }, (): string => 'multiHotel'],
+    ['an unknown app type', {}, (): string => 'kiosk'],
+    ['an app type that cannot be read', {}, unreadable],
+  ])('sends no boot requests for %s', async (_, launchArguments, getAppType) => {
+    readLaunchArguments.mockReturnValueOnce(launchArguments);
+    envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false, getAppType });
+    await runStart();
+    expect(registerRoot).toHaveBeenCalledTimes(1);
+    expect(startBootResources).not.toHaveBeenCalled();
   });
 });

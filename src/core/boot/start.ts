@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
-import { envManager } from '@/core/config/envManager';
+import { isAppType } from '@/core/config/appType';
+import { envManager, type EnvManager } from '@/core/config/envManager';
 import { errorManager } from '@/core/errors/errorManager';
 import { scrubText } from '@/core/errors/scrub';
 import { notificationManager } from '@/core/notifications/notificationManager';
@@ -14,11 +15,21 @@ import { enableLayoutAnimations } from '@/platform/layoutAnimation';
 import { registerRoot } from '@/platform/registerRoot';
 import { splashScreen } from '@/platform/splashScreen';
 
+import { startBootResources } from './bootResources';
 import { chooseRoot } from './chooseRoot';
 import { enableMocking } from './enableMocking';
 import { getLaunchArgument } from './launchArguments';
 import { loadRoot } from './loadRoot';
 import { StartupError } from './StartupError';
+
+// An unknown or missing app type gets the start-up error screen, which loads nothing.
+function runsAnAppRoot(env: Pick<EnvManager, 'getAppType'>): boolean {
+  try {
+    return isAppType(env.getAppType());
+  } catch {
+    return false;
+  }
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -47,10 +58,18 @@ export async function start(): Promise<void> {
     errorManager.init();
     reporterStarted = true;
     registerAppTheme(getTheme());
-    await loadBrandFonts();
     const env = envManager();
-    Root = await loadRoot(chooseRoot(getLaunchArgument('testScenario'), env));
-    await enableMocking(env);
+    const choice = chooseRoot(getLaunchArgument('testScenario'), env);
+    // The root's code, the fonts and the mocked backend load side by side; the requests that need no
+    // screen go out as soon as the mocked backend (if any) answers, while the root still loads.
+    const [loaded] = await Promise.all([
+      loadRoot(choice),
+      loadBrandFonts(),
+      enableMocking(env).then(() => {
+        if (choice === 'app' && runsAnAppRoot(env)) startBootResources();
+      }),
+    ]);
+    Root = loaded;
   } catch (error) {
     // Shown and logged through the scrubber: neither may carry a query or a credential.
     const message = describeForConsole(error);

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { loadBrandCustomization } from '@/core/customization/brandCustomizationResources';
 import { errorManager } from '@/core/errors/errorManager';
-import { localizationManager } from '@/core/i18n/localizationManager';
 
 import type { NetworkData } from '@/core/query/networkData';
 
+import { bootResources } from './bootResources';
 import { FAILED, LOADING } from './bootState';
 import { useSplashScreen } from './useSplashScreen';
 
@@ -18,8 +17,7 @@ export function useCachedResources(): { loadResources: () => Promise<void>; load
 
   const loadResources = useCallback(async () => {
     try {
-      await localizationManager.init();
-      await loadBrandCustomization();
+      await bootResources();
       setLoadingState(LOADED);
     } catch (error) {
       errorManager.logError(error);
