@@ -1,9 +1,9 @@
 import { getAndroidId } from 'expo-application';
 import * as Device from 'expo-device';
 
-import type { PlatformName } from './deviceInfo';
+import type { PlatformName } from './deviceInfo.types';
 
-export type { PlatformName } from './deviceInfo';
+export type { PlatformName } from './deviceInfo.types';
 
 export const deviceInfo = {
   os(): PlatformName {

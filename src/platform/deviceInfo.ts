@@ -1,7 +1,9 @@
 import { getIosIdForVendorAsync } from 'expo-application';
 import * as Device from 'expo-device';
 
-export type PlatformName = 'Android' | 'iOS';
+import type { PlatformName } from './deviceInfo.types';
+
+export type { PlatformName } from './deviceInfo.types';
 
 export const deviceInfo = {
   os(): PlatformName {

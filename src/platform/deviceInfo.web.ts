@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 
-import type { PlatformName } from './deviceInfo';
+import type { PlatformName } from './deviceInfo.types';
 
-export type { PlatformName } from './deviceInfo';
+export type { PlatformName } from './deviceInfo.types';
 
 const IOS_USER_AGENT = /iPhone|iPad/;
 

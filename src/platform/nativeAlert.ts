@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' };
+import type { AlertButton } from './nativeAlert.types';
 
 /** The platform's alert; it cannot be dismissed by a tap outside or the back button. */
 export function showNativeAlert(title: string, message: string, buttons: AlertButton[]): void {

@@ -1,6 +1,4 @@
-import type { AlertButton } from './nativeAlert';
-
-export type { AlertButton } from './nativeAlert';
+import type { AlertButton } from './nativeAlert.types';
 
 /**
  * The browser's own dialogs: one button is an acknowledgement, two are a confirm whose cancel is the

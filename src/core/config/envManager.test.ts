@@ -197,9 +197,9 @@ describe('development manager', () => {
 });
 
 describe('envManager()', () => {
-  it('returns one manager for the process', () => {
-    jest.isolateModules(() => {
-      const { envManager } = require('./envManager') as typeof import('./envManager');
+  it('returns one manager for the process', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { envManager } = await import('./envManager');
       expect(envManager()).toBe(envManager());
     });
   });
