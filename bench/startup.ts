@@ -7,7 +7,7 @@
  *   npm run bench
  */
 import { createHash } from 'node:crypto';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -39,7 +39,7 @@ const BUILDS: Build[] = ['blank', ...APP_TYPES];
 const BRAND = 'mirevo';
 const ROUNDS = 5;
 const CPU_THROTTLING = 4;
-const TIME_LIMIT_MS = 20 * 60_000;
+const TIME_LIMIT_MS = 30 * 60_000;
 const BUDGET = { gzip: GZIP_CEILING, gzipMoonshot: 3, time: 2.5, timeMoonshot: 2, parse: 3 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -48,15 +48,10 @@ const RESULTS_DIR = path.join(__dirname, 'results');
 // Read before this run points the exports' caches at its own folder.
 const SYSTEM_TMP = os.tmpdir();
 
-// Each child leads a process group of its own, so the time limit can stop it with what it started.
-const children = new Set<ChildProcess>();
-
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = '';
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    children.add(child);
-    child.on('exit', () => children.delete(child));
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
@@ -115,8 +110,10 @@ function childJson<T>(script: string): Promise<T> {
 async function main() {
   const started = Date.now();
   const work = fs.mkdtempSync(path.join(SYSTEM_TMP, 'guest-app-bench-'));
-  // The app exports key their caches under the system temporary folder: this run's, removed at the end.
+  // The app exports key their caches under the system temporary folder: this run's, removed at the end
+  // (at the time limit too, which ends the process without running the `finally` below).
   process.env.TMPDIR = work;
+  process.once('exit', () => fs.rmSync(work, { recursive: true, force: true }));
   const backend = await startFixtureBackend({ port: 0 });
   const servers: { close(): Promise<void> }[] = [];
   let browser: Browser | undefined;
@@ -224,6 +221,4 @@ function formatTable(
   ].join('\n');
 }
 
-runWithinLimit('bench', TIME_LIMIT_MS, main, () => {
-  for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
-});
+runWithinLimit('bench', TIME_LIMIT_MS, main);
