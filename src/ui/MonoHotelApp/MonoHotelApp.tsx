@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { StartupError } from '@/core/boot/StartupError';
 import { useCachedResources } from '@/core/boot/useCachedResources';
 import { useEnvManager } from '@/core/config/EnvManagerContext';
+import { HistoryNavigationContainer } from '@/core/navigation/HistoryNavigationContainer';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components/organisms/NetworkDataContainer/NetworkDataContainer';
 import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
 import { UserContextProvider } from '@/data/user/UserContext';
 
+import { LINKING } from './linking';
 import { ESTABLISHMENT_ID_NOT_SET } from './MirevoPWA/useViewModel';
 import { useMonoHotelNavigator } from './navigation';
 import { RootStack } from './RootStack';
@@ -20,7 +22,11 @@ export function MonoHotelApp() {
   const [hasHotel] = useState(() => Boolean(env.getMonoHotelEstablishmentId()));
   // Without the hotel no screen could work, so the build says so before the stack mounts.
   if (!hasHotel) return <StartupError message={ESTABLISHMENT_ID_NOT_SET} />;
-  return <MonoHotelRoot />;
+  return (
+    <HistoryNavigationContainer linking={LINKING}>
+      <MonoHotelRoot />
+    </HistoryNavigationContainer>
+  );
 }
 
 function MonoHotelRoot() {

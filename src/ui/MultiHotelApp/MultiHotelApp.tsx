@@ -4,12 +4,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useCachedResources } from '@/core/boot/useCachedResources';
 import { useSplashScreen } from '@/core/boot/useSplashScreen';
 import { useLinking } from '@/core/links/useLinking';
+import { HistoryNavigationContainer } from '@/core/navigation/HistoryNavigationContainer';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { NetworkDataContainer } from '@/ui/_components/organisms/NetworkDataContainer/NetworkDataContainer';
 import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
 import { UserContextProvider } from '@/data/user/UserContext';
 
+import { LINKING } from './linking';
 import { useMultiHotelNavigator } from './navigation';
 import { RootStack } from './RootStack';
 import { useReopenRememberedHotel } from './useReopenRememberedHotel';
@@ -32,7 +34,9 @@ function LoadedApp() {
   return (
     <View style={styles.full} onLayout={() => void hideSplashScreen()}>
       <StatusBar translucent backgroundColor="#00000000" />
-      <AppPart />
+      <HistoryNavigationContainer linking={LINKING}>
+        <AppPart />
+      </HistoryNavigationContainer>
     </View>
   );
 }

@@ -3,7 +3,10 @@ import { renderHook } from '@testing-library/react-native';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
+import { isHistoryReturn } from './historyReturn';
 import { useReopenRememberedHotel } from './useReopenRememberedHotel';
+
+jest.mock('./historyReturn', () => ({ isHistoryReturn: jest.fn(() => false) }));
 
 beforeEach(() => storage.remove(STORAGE_KEYS.multiHotelHotelId));
 
@@ -31,6 +34,14 @@ describe('reopening the remembered hotel at start', () => {
     const { rerender } = renderHook(() => useReopenRememberedHotel(open));
     storage.set(STORAGE_KEYS.multiHotelHotelId, 'FX-HOTEL-001');
     rerender({});
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing on a page come back to through the browser history, whose address names its screens', () => {
+    storage.set(STORAGE_KEYS.multiHotelHotelId, 'FX-HOTEL-003');
+    jest.mocked(isHistoryReturn).mockReturnValueOnce(true);
+    const open = jest.fn();
+    renderHook(() => useReopenRememberedHotel(open));
     expect(open).not.toHaveBeenCalled();
   });
 });

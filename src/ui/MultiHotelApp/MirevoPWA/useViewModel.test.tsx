@@ -89,4 +89,12 @@ describe('multi-hotel web-app screen', () => {
     expect(server.requestsTo(PATH)[1]!.headers['mirevo-establishment']).toBe('FX-HOTEL-005');
     expect(storage.getString(KEY)).toBe('FX-HOTEL-002');
   });
+
+  it('forgets the hotel when the screen goes by other ways, the browser\'s back button among them', async () => {
+    const { result, unmount } = renderViewModel();
+    await waitFor(() => expect(result.current.uri).toBe(GUEST_URL));
+    unmount();
+    expect(storage.getString(KEY)).toBeUndefined();
+    expect(navigator.goBack).not.toHaveBeenCalled();
+  });
 });

@@ -14,7 +14,11 @@ export function useViewModel() {
   // The hotel of the mount is the one remembered, even when a link later reuses the route for another.
   const [mountedHotelId] = useState(establishmentId);
 
-  useEffect(() => rememberedHotel.remember(mountedHotelId), [mountedHotelId]);
+  // Leaving the screen, by the browser's back button too, is leaving the hotel's web app.
+  useEffect(() => {
+    rememberedHotel.remember(mountedHotelId);
+    return () => rememberedHotel.forget();
+  }, [mountedHotelId]);
 
   const handleGoBack = useCallback(() => {
     rememberedHotel.forget();
