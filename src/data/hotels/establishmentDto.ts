@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { TranslatableDtoSchema } from '@/core/i18n/translatable';
 
+import { compileWireGuard } from './wireGuard';
+
 /** A hotel document's point; the destination tree has its own schema of the same name with other keys. */
 export const CoordinatesDtoSchema = z.object({ lat: z.number(), lon: z.number() });
 
@@ -38,3 +40,14 @@ export const EstablishmentsDtoSchema = z.object({ hits: z.object({ hits: z.array
 
 export type BaseEstablishmentDto = z.infer<typeof BaseEstablishmentDtoSchema>;
 export type EstablishmentsDto = z.infer<typeof EstablishmentsDtoSchema>;
+
+const isEstablishmentsDto = compileWireGuard(EstablishmentsDtoSchema);
+
+/**
+ * A search-engine answer, checked. A valid answer, the usual case, passes the check derived from the
+ * schema and comes back as sent, keys the schema does not name included; any other goes through the
+ * schema's parse, which throws what is wrong.
+ */
+export function parseEstablishmentsDto(data: unknown): EstablishmentsDto {
+  return isEstablishmentsDto?.(data) ? (data as EstablishmentsDto) : EstablishmentsDtoSchema.parse(data);
+}

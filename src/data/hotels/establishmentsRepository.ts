@@ -4,7 +4,7 @@ import { localizationManager } from '@/core/i18n/localizationManager';
 import { eventEmitter } from '@/core/storage/eventEmitter';
 
 import { parseEstablishments, type BaseEstablishment } from './baseEstablishment';
-import { EstablishmentsDtoSchema } from './establishmentDto';
+import { parseEstablishmentsDto } from './establishmentDto';
 import { hotelKeys } from './hotelQueries';
 import {
   encodeEstablishmentByIdRequest,
@@ -21,7 +21,7 @@ async function searchEstablishments(body: string): Promise<BaseEstablishment[]> 
   const env = envManager();
   const { data } = await getElasticApiClient().post<unknown>(ESTABLISHMENTS_SEARCH_PATH, body);
   return parseEstablishments({
-    establishmentsDto: EstablishmentsDtoSchema.parse(data),
+    establishmentsDto: parseEstablishmentsDto(data),
     imageBaseUrl: env.getCdnUrl(),
     language: localizationManager.getLanguage(),
     appId: env.getAppId(),
