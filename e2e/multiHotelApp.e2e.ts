@@ -14,13 +14,15 @@ async function expectGuestWebApp(page: Page) {
 }
 
 test.describe('multi-hotel app', () => {
-  test('pages through the hotels with their pictures, finds by city, and finds nothing for nonsense', async ({ page, backend }) => {
+  test('pages through the hotels with their pictures, finds by city, and finds nothing for nonsense', async ({ page, backend }, testInfo) => {
     const failed: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await page.goto(variantUrl('multiHotel'));
     await expect(page.getByText('Alcora Gran Vía').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: testInfo.outputPath('multi-hotel-home.png') });
     // The last hotel of the third page shows once the list has scrolled to it.
     const last = page.getByText('Urbia Rome Termini');
     for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
