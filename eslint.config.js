@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers point down: platform < design-system, core < data < ui; of ui, an app takes only the kit and the guest web app.
+const APP_FOLDERS = ['LoyaltyApp', 'MultiHotelApp', 'MonoHotelApp', 'HotelWebApp'];
+const layerZones = ({ coreMayImportApps = false } = {}) => [
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'The platform adapters import nothing of ours.' },
+  { target: './src/design-system', from: ['./src/ui', './src/data'], message: 'The design system sits below data and ui.' },
+  { target: './src/core', from: './src/data', message: 'Core sits below data.' },
+  ...(coreMayImportApps ? [] : [{ target: './src/core', from: './src/ui', message: 'Core sits below ui.' }]),
+  { target: './src/data', from: './src/ui', message: 'Data sits below ui.' },
+  {
+    target: './src/ui/_components',
+    from: './src/ui',
+    except: ['./_components'],
+    message: 'The kit imports no app folder.',
+  },
+  ...APP_FOLDERS.map((app) => ({
+    target: `./src/ui/${app}`,
+    from: './src/ui',
+    except: [...new Set(['./_components', './HotelWebApp', `./${app}`])],
+    message: 'An app imports, of ui, only the kit and the guest web app.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,7 +31,13 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
+  },
+  {
+    // The boot's composition root is the one core module that names the app roots.
+    files: ['src/core/boot/appRoots.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ coreMayImportApps: true }) }] },
   },
   {
     files: ['*.js', 'jest/**', 'tools/**', 'bench/**', 'e2e/**', 'config/**', '.ci/**'],

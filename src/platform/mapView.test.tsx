@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { flatStyle, hostParent } from '@/ui/_components/testing/flatStyle';
+import { flatStyle, hostParent } from './testing/flatStyle';
 
 import type { MapHandle, MapViewProps } from './mapView.types';
 

@@ -9,7 +9,7 @@ import { analyticsBus } from '@/core/storage/analyticsBus';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { getTheme, type Color } from '@/design-system';
-import { flatStyle } from '@/ui/_components/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 
 import { containerNavigator, focused, mountRootStack, renderRootStack, rootRef } from '../testing/renderRootStack';
 import { bottomTabNavigatorOf } from './useBottomTabNavigator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { getTheme } from '@/design-system';
-import { flatStyle, hostsOfType } from '@/ui/_components/testing/flatStyle';
+import { flatStyle, hostsOfType } from '@/platform/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { establishmentRecords } from '@/data/hotels/testing';
 

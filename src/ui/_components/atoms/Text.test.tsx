@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getTheme } from '@/design-system';
+import { flatStyle } from '@/platform/testing/flatStyle';
 
-import { flatStyle } from '../testing/flatStyle';
 import { Text, type TextProps } from './Text';
 
 const theme = getTheme();

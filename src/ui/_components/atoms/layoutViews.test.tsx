@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { flatStyle } from '../testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
+
 import { Absolute } from './Absolute';
 import { Box } from './Box';
 import { Divider } from './Divider';

@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { getTheme, type Color } from '@/design-system';
+import { flatStyle, hostParent, hostsOfType } from '@/platform/testing/flatStyle';
 
 import { DetailedBadge } from '../atoms/DetailedBadge';
 import { IconButton } from '../molecules/IconButton';
@@ -13,7 +14,6 @@ import { PrimaryCellViewMore } from '../molecules/PrimaryCellViewMore';
 import { AnimatedRoundButton, RoundButton, type RoundButtonVariant } from '../molecules/RoundButton';
 import { Stars } from '../molecules/Stars';
 import { Text } from '../atoms/Text';
-import { flatStyle, hostParent, hostsOfType } from '../testing/flatStyle';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Header } from './Header';
 import { InlineHeader } from './InlineHeader';

@@ -3,6 +3,7 @@ import { RefreshControl as PlatformRefreshControl, ScrollView as PlatformScrollV
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getTheme } from '@/design-system';
+import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
 
 import { AnimatedScrollView } from '../atoms/AnimatedScrollView';
 import { RefreshControl } from '../atoms/RefreshControl';
@@ -10,7 +11,6 @@ import { ScrollView } from '../atoms/ScrollView';
 import { useSafeArea } from '../hooks/useSafeArea';
 import { TextButton } from '../molecules/TextButton';
 import { TextIconButton } from '../molecules/TextIconButton';
-import { flatStyle, hostParent } from '../testing/flatStyle';
 import { renderWithProviders, TEST_METRICS } from '../testing/renderWithProviders';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Layout, type LayoutProps } from './Layout';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getTheme } from '@/design-system';
+import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
 
-import { flatStyle, hostParent } from '../../testing/flatStyle';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PlainImage, PlainImageBackground } from '../PlainImage';
 import { Image } from './Image';

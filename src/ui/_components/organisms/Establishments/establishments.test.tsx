@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/data/hotels/testing';
+import { hostsOfType } from '@/platform/testing/flatStyle';
 
-import { hostsOfType } from '../../testing/flatStyle';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { EstablishmentCard } from './EstablishmentCard';
 import { EstablishmentCardLite } from './EstablishmentCardLite';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, hostParent } from '../../testing/flatStyle';
+import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
+
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBarHeader } from './SearchBarHeader';
 
