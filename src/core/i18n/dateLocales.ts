@@ -1,45 +1,12 @@
-import type { AppLanguage } from './appLanguage';
+import { APP_LANGUAGES, type AppLanguage } from './appLanguage';
 
-/** The date locale of each app language; null means English. */
-export const DATE_LOCALES: Record<AppLanguage, string | null> = {
-  ca: 'ca',
-  da: 'da',
-  de: 'de',
-  en: 'en',
-  es: 'es',
-  he: 'he',
-  el: 'el',
-  fr: 'fr',
-  id: 'id',
-  it: 'it',
-  ja: 'ja',
-  ko: 'ko',
-  nl: 'nl',
-  no: null,
-  pt: 'pt',
-  ru: 'ru',
-  zh: 'zh',
-  'zh-CN': 'zh-cn',
-  'zh-TW': 'zh-tw',
-  bg: 'bg',
-  cs: 'cs',
-  tr: 'tr',
-  vi: 'vi',
-  hu: 'hu',
-  ro: 'ro',
-  sk: 'sk',
-  pl: 'pl',
-  ar: 'ar',
-  th: 'th',
-  sv: 'sv',
-  ka: 'ka',
-  sl: 'sl',
-  fi: 'fi',
-  hr: 'hr',
-  et: 'et',
-  iv: null,
-  hi: 'hi',
-};
+// The date library has no locale for these; their dates show in English.
+const WITHOUT_DATE_LOCALE: ReadonlySet<AppLanguage> = new Set<AppLanguage>(['no', 'iv']);
+
+/** The date locale of each app language, its code in lower case; null means English. */
+export const DATE_LOCALES = Object.fromEntries(
+  APP_LANGUAGES.map((language) => [language, WITHOUT_DATE_LOCALE.has(language) ? null : language.toLowerCase()]),
+) as Record<AppLanguage, string | null>;
 
 /**
  * Loads one date locale, which registers itself with the date library. Each is a chunk of its own,
