@@ -26,7 +26,8 @@ const layerZones = ({ coreMayImportApps = false } = {}) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mockServiceWorker.js'],
+    // JSON too: the preset's '*.web.*' block would otherwise pull in tsconfig.web.json as code.
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mockServiceWorker.js', '**/*.json'],
   },
   {
     rules: {
