@@ -1,6 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const NATIVE_ONLY = [
+  { name: 'react-native', importNames: ['Alert'], message: 'Use the alert adapter, src/platform/alert (the kit re-exports it).' },
+  { name: 'react-native-webview', message: 'Use the web view adapter, src/platform/webView (the kit re-exports it).' },
+];
+const NATIVE_ONLY_PATTERNS = [
+  { group: ['react-native-webview/*'], message: 'Use the web view adapter, src/platform/webView (the kit re-exports it).' },
+];
+
 // Layers point down: platform < design-system, core < data < ui; of ui, an app takes only the kit and the guest web app.
 const APP_FOLDERS = ['LoyaltyApp', 'MultiHotelApp', 'MonoHotelApp', 'HotelWebApp'];
 const layerZones = ({ coreMayImportApps = false } = {}) => [
@@ -46,6 +54,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The raw alert and web view do nothing in a browser: everything else takes the platform adapters.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: NATIVE_ONLY, patterns: NATIVE_ONLY_PATTERNS }] },
+  },
+  {
     // Raw text and inputs belong to the kit only.
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['src/ui/_components/**'],
@@ -53,7 +67,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit components.' }],
+          paths: [...NATIVE_ONLY, { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit components.' }],
+          patterns: NATIVE_ONLY_PATTERNS,
         },
       ],
     },

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-// @ts-expect-error the Jest stand-in's own export
-import { webViewHandles } from 'react-native-webview';
 
 import { errorManager } from '@/core/errors/errorManager';
+import { webViewHandles } from '@/platform/testing/webViewHandles';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { Pwa } from './Pwa';
@@ -20,7 +19,7 @@ jest.mock('./useBackHandler', () => ({
 
 const URI = 'https://h1.guestapp.example.com/?id=7&token=t';
 const HOME = `https://h1${PWA_HOME_MARKER}7`;
-const handles = webViewHandles as { injectJavaScript: jest.Mock; goBack: jest.Mock }[];
+const handles = webViewHandles;
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {

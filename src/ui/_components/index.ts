@@ -53,10 +53,13 @@ export { SearchBarHeader } from './organisms/SearchBarHeader';
 export { SeekerTemplate, type SeekerTemplateProps } from './templates/SeekerTemplate';
 
 // Platform
-export { Alert, Modal, SectionList, TouchableOpacity, View } from 'react-native';
+export { Modal, SectionList, TouchableOpacity, View } from 'react-native';
+// The app's adapters, so no screen reaches the raw native ones, which do nothing in a browser.
+export { Alert } from '@/platform/alert';
+export { PageWebView as WebView } from '@/platform/webView';
+export type { PageMessage, PageWebViewHandle as WebViewHandle, PageWebViewProps as WebViewProps } from '@/platform/webView.types';
 export { SafeAreaView } from 'react-native-safe-area-context';
 export { FlashList, type ListRenderItem } from '@shopify/flash-list';
-export { WebView } from 'react-native-webview';
 
 // Network data, its container and error state
 export { joinNetworkData, mapNetworkData, networkDataFromQuery, type NetworkData } from '@/core/query/networkData';

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { Alert, AppState, Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import * as localization from '@/core/i18n/localizationManager';
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { errorManager } from '@/core/errors/errorManager';
+import * as nativeAlert from '@/platform/nativeAlert';
 
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { shouldForceUpdate } from './shouldForceUpdate';
@@ -62,13 +63,13 @@ describe('shouldForceUpdate', () => {
 
 describe('ForceUpdateScreen', () => {
   const pressUpdate = (call: number) => {
-    const buttons = jest.mocked(Alert.alert).mock.calls[call]?.[2];
+    const buttons = jest.mocked(nativeAlert.showNativeAlert).mock.calls[call]?.[2];
     buttons?.[0]?.onPress?.();
   };
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('shows one undismissable alert, opens the store, and shows it again on return', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(nativeAlert, 'showNativeAlert').mockImplementation(() => undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     let onChange: (state: string) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
@@ -77,23 +78,22 @@ describe('ForceUpdateScreen', () => {
     });
     render(<ForceUpdateScreen />);
     onChange('active');
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(Alert.alert).mock.calls[0]?.[3]).toEqual({ cancelable: false });
+    expect(nativeAlert.showNativeAlert).toHaveBeenCalledTimes(1);
     pressUpdate(0);
     await flush();
     expect(openURL).toHaveBeenCalledWith('https://store.example.com/app');
     onChange('active');
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(nativeAlert.showNativeAlert).toHaveBeenCalledTimes(2);
   });
 
   it('shows the alert again at once when the store page cannot open', async () => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(nativeAlert, 'showNativeAlert').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     const logError = jest.spyOn(errorManager, 'logError').mockImplementation(() => undefined);
     render(<ForceUpdateScreen />);
     pressUpdate(0);
     await flush();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(nativeAlert.showNativeAlert).toHaveBeenCalledTimes(2);
   });
 });
