@@ -30,7 +30,9 @@ async function searchEstablishments(body: string): Promise<BaseEstablishment[]> 
 
 /** Files every hotel under its detail key, so opening it from a list costs no request. */
 function publishRefreshed(establishments: readonly BaseEstablishment[]): void {
-  for (const establishment of establishments) eventEmitter.next({ type: 'refreshed-establishment', establishment, queryKey: hotelKeys.byId(establishment.id) });
+  for (const establishment of establishments) {
+    eventEmitter.next({ type: 'refreshed-establishment', establishment, queryKey: hotelKeys.byId(establishment.id) });
+  }
 }
 
 async function searchAndPublish(body: string): Promise<BaseEstablishment[]> {
