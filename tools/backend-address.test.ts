@@ -18,7 +18,7 @@ describe('build settings for a fixture backend on another port', () => {
     expect(overrides).not.toHaveProperty('BRAND');
   });
 
-  it('exports with the moved addresses over the build\'s own overrides, and leaves the environment as it was', async () => {
+  it("exports with the moved addresses over the build's own overrides, and leaves the environment as it was", async () => {
     let seen: Record<string, unknown> = {};
     jest.mocked(exportWeb).mockImplementationOnce(async () => {
       seen = JSON.parse(process.env.BUILD_OVERRIDES ?? '{}');

@@ -11,7 +11,10 @@ describe('mono-hotel stack in the browser history', () => {
   });
 
   it('gives a notification web app a path of its own, without its address', () => {
-    const routes = [{ name: 'MirevoPWA' }, { name: 'NotificationPWA', params: { uri: 'https://h1.example.com/?token=secret', reloadingIfShown: true } }];
+    const routes = [
+      { name: 'MirevoPWA' },
+      { name: 'NotificationPWA', params: { uri: 'https://h1.example.com/?token=secret', reloadingIfShown: true } },
+    ];
     const state = { index: 1, routes } as Parameters<NonNullable<typeof LINKING.getPathFromState>>[0];
     expect(LINKING.getPathFromState!(state, LINKING.config)).toBe('/notification-web-app');
   });

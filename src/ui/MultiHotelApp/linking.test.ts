@@ -24,7 +24,10 @@ describe('multi-hotel stack in the browser history', () => {
   it.each([
     [[HOME], '/'],
     [[HOME, { name: 'MirevoPWA', params: { establishmentId: 'FX-HOTEL-002', pwaCode: 'link-7', reloadingIfShown: false } }], '/hotel/FX-HOTEL-002'],
-    [[HOME, hotel('FX-HOTEL-002'), { name: 'NotificationPWA', params: { uri: 'https://h1.example.com/?token=secret', reloadingIfShown: true } }], '/notification-web-app'],
+    [
+      [HOME, hotel('FX-HOTEL-002'), { name: 'NotificationPWA', params: { uri: 'https://h1.example.com/?token=secret', reloadingIfShown: true } }],
+      '/notification-web-app',
+    ],
   ])('writes %j as %s, with no code, flag or address in it', (routes, path) => {
     expect(pathOf(routes)).toBe(path);
   });

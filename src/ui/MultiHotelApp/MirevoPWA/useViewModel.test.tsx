@@ -90,7 +90,7 @@ describe('multi-hotel web-app screen', () => {
     expect(storage.getString(KEY)).toBe('FX-HOTEL-002');
   });
 
-  it('forgets the hotel when the screen goes by other ways, the browser\'s back button among them', async () => {
+  it("forgets the hotel when the screen goes by other ways, the browser's back button among them", async () => {
     const { result, unmount } = renderViewModel();
     await waitFor(() => expect(result.current.uri).toBe(GUEST_URL));
     unmount();
