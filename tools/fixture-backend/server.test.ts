@@ -35,6 +35,7 @@ beforeAll(async () => {
       { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
       { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'auth-token.json' },
       { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
+      { method: 'POST', path: '/pwa/url', fixture: 'pwa-url.json' },
       {
         method: 'POST',
         path: '/search/echo',
@@ -57,6 +58,11 @@ describe('fixture backend', () => {
     expect(backend.requests()).toEqual([
       expect.objectContaining({ method: 'POST', path: '/auth/token', query: { grant_type: 'password' } }),
     ]);
+  });
+
+  it('names itself at its own port in the addresses its fixtures hold', async () => {
+    const answer = (await (await call('/pwa/url', { method: 'POST' })).json()) as { url: string };
+    expect(new URL(answer.url).origin).toBe(backend.url);
   });
 
   it('matches path parameters and says which request has no fixture', async () => {

@@ -81,6 +81,9 @@ function matches(pattern: string, actual: string): boolean {
 // The fixture guest web-app pages are served as pages; every other fixture is JSON.
 const contentTypeOf = (fixture: string) => (fixture.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/json');
 
+// Fixtures name the backend at its default address; a backend on another port answers with its own.
+const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
+
 function readFixture(name: string): string {
   const file = path.resolve(FIXTURES_DIR, name);
   if (!file.startsWith(FIXTURES_DIR + path.sep)) throw new Error(`Fixture outside the fixtures folder: ${name}`);
@@ -102,6 +105,10 @@ export async function startFixtureBackend({
 }: { port?: number; routes?: FixtureRoute[] } = {}): Promise<FixtureBackend> {
   let overrides: RouteOverride[] = [];
   let recorded: RecordedRequest[] = [];
+  const fixture = (name: string) => {
+    const own = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    return readFixture(name).split(FIXTURE_ORIGIN).join(own);
+  };
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -161,7 +168,7 @@ export async function startFixtureBackend({
         if (override) {
           // A HEAD looks without using up an answer meant for the request it checks.
           if (override.times !== undefined && method !== 'HEAD' && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
-          const payload = override.fixture ? readFixture(override.fixture) : JSON.stringify(override.body ?? null);
+          const payload = override.fixture ? fixture(override.fixture) : JSON.stringify(override.body ?? null);
           return send(override.status ?? 200, override.body === undefined && !override.fixture ? '' : payload);
         }
         if (routeMethod === 'GET' && url.pathname.startsWith('/cdn/')) {
@@ -171,10 +178,10 @@ export async function startFixtureBackend({
         const route = routes.find((r) => r.method === routeMethod && matches(r.path, url.pathname));
         if (!route) return send(404, JSON.stringify({ error: `No fixture for ${method} ${url.pathname}` }));
         if (route.answer) {
-          const computed = route.answer({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }, readFixture);
+          const computed = route.answer({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }, fixture);
           return send(computed.status, computed.body);
         }
-        return send(route.status ?? 200, readFixture(route.fixture), contentTypeOf(route.fixture));
+        return send(route.status ?? 200, fixture(route.fixture), contentTypeOf(route.fixture));
       };
 
       const safely = () => {
