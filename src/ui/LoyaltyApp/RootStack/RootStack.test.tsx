@@ -17,12 +17,27 @@ beforeEach(() => {
 
 describe('root navigator', () => {
   it.each<[string, (nav: ReturnType<typeof containerNavigator>) => void, string[], unknown]>([
-    ['goToTabBook() opens the Book tab with an empty search id', (nav) => nav.goToTabBook(), ['TabNavigator', 'Book', 'FastBooking'], { origin: 'tab', autoOpenSearchId: '' }],
-    ['goToTabBook(options) passes its search id', (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }), ['TabNavigator', 'Book', 'FastBooking'], { origin: 'tab', autoOpenSearchId: '7' }],
+    [
+      'goToTabBook() opens the Book tab with an empty search id',
+      (nav) => nav.goToTabBook(),
+      ['TabNavigator', 'Book', 'FastBooking'],
+      { origin: 'tab', autoOpenSearchId: '' },
+    ],
+    [
+      'goToTabBook(options) passes its search id',
+      (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }),
+      ['TabNavigator', 'Book', 'FastBooking'],
+      { origin: 'tab', autoOpenSearchId: '7' },
+    ],
     ['goToFastBooking(origin) leaves the search id out', (nav) => nav.goToFastBooking('trips'), ['FastBooking'], { origin: 'trips' }],
     ['goToFastBooking(origin, id) passes it', (nav) => nav.goToFastBooking('home', '9'), ['FastBooking'], { origin: 'home', autoOpenSearchId: '9' }],
     ['goToLoyaltyNotificationDetail', (nav) => nav.goToLoyaltyNotificationDetail('m-1'), ['LoyaltyNotificationDetail'], { notificationId: 'm-1' }],
-    ['openFiltersModal', (nav) => nav.openFiltersModal({ brands: [], services: [], typologies: [], stars: [3] }), ['FiltersModal'], { filters: { brands: [], services: [], typologies: [], stars: [3] } }],
+    [
+      'openFiltersModal',
+      (nav) => nav.openFiltersModal({ brands: [], services: [], typologies: [], stars: [3] }),
+      ['FiltersModal'],
+      { filters: { brands: [], services: [], typologies: [], stars: [3] } },
+    ],
   ])('%s', async (_name, action, path, params) => {
     await renderRootStack();
     act(() => action(containerNavigator()));

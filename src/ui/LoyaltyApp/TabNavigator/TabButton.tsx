@@ -46,15 +46,18 @@ export function TabButton({ icon, label, tabName, badge, onPress, onPressFocused
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
-  button: {
-    flex: 1,
-    height: 50,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.spacing.s4,
-    borderTopWidth: 3,
-    borderTopColor: 'transparent',
-  },
-} as const));
+const sheet = createStyleSheet(
+  (theme) =>
+    ({
+      button: {
+        flex: 1,
+        height: 50,
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: theme.spacing.s4,
+        borderTopWidth: 3,
+        borderTopColor: 'transparent',
+      },
+    }) as const,
+);

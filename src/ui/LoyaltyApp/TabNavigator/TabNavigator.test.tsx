@@ -159,7 +159,10 @@ describe('tab button', () => {
   it('marks the focused tab with the accent top border', async () => {
     setTier('lite', undefined);
     await renderRootStack();
-    expect(flatStyle(screen.getByTestId('tab-Welcome'))).toMatchObject({ borderTopWidth: 3, borderTopColor: colors['Border/Interactive/Default/Accent'] });
+    expect(flatStyle(screen.getByTestId('tab-Welcome'))).toMatchObject({
+      borderTopWidth: 3,
+      borderTopColor: colors['Border/Interactive/Default/Accent'],
+    });
     expect(flatStyle(screen.getByTestId('tab-Book'))).toMatchObject({ borderTopWidth: 3, borderTopColor: 'transparent' });
   });
 });

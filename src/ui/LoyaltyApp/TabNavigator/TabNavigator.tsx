@@ -85,9 +85,7 @@ export function TabNavigator({ initialRouteName }: TabNavigatorProps) {
   return (
     <Tab.Navigator
       initialRouteName={enabledTabs.includes(initialRouteName) ? initialRouteName : enabledTabs[0]}
-      layout={({ state, children }) => (
-        <FocusedTabContext.Provider value={state.routes[state.index]?.name}>{children}</FocusedTabContext.Provider>
-      )}
+      layout={({ state, children }) => <FocusedTabContext.Provider value={state.routes[state.index]?.name}>{children}</FocusedTabContext.Provider>}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

@@ -104,10 +104,24 @@ const widget = (name: string) => ({ type: 'home-element-clicked', widget: name }
 describe('home actions', () => {
   it.each<[string, string, (props: HomeProps) => void, string[], unknown, unknown[]]>([
     ['trips', 'pro', (p) => p.onTripsButtonPress(), ['TabNavigator', 'Trips'], undefined, [widget('my_reservations')]],
-    ['hotels', 'pro', (p) => p.onHotelsButtonPress(), ['TabNavigator', 'Hotels', 'HotelsRoot'], undefined, [{ type: 'hotels-tab-viewed', origin: 'home' }]],
+    [
+      'hotels',
+      'pro',
+      (p) => p.onHotelsButtonPress(),
+      ['TabNavigator', 'Hotels', 'HotelsRoot'],
+      undefined,
+      [{ type: 'hotels-tab-viewed', origin: 'home' }],
+    ],
     ['level card', 'pro', (p) => p.onPressMyRewards(), ['TabNavigator', 'Rewards', 'RewardsRoot'], undefined, [widget('loyalty_logged_card')]],
     ['booking', 'pro', (p) => p.onBookingButtonPress(), ['FastBooking'], { origin: 'home' }, []],
-    ['search', 'lite', (p) => p.onSearchButtonPress(), ['TabNavigator', 'Book', 'FastBooking'], { origin: 'tab', autoOpenSearchId: String(NOW) }, [widget('search')]],
+    [
+      'search',
+      'lite',
+      (p) => p.onSearchButtonPress(),
+      ['TabNavigator', 'Book', 'FastBooking'],
+      { origin: 'tab', autoOpenSearchId: String(NOW) },
+      [widget('search')],
+    ],
     ['link', 'lite', (p) => p.onPressLink('https://www.example.com/page'), ['WebviewScreen'], { url: 'https://www.example.com/page' }, []],
   ])('%s (tier %s) navigates, then publishes', async (_name, tier, act_, path, params, published) => {
     setTier(tier, undefined);
