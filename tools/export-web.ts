@@ -3,6 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+/** The bundler switches every web export runs with: offline, and the production graph tree-shaken. */
+export const WEB_EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports the web build for one set of build settings (BRAND, APP_TYPE, BUILD_OVERRIDES, BUILD_OMIT).
  * The bundler's transform cache does not key on the manifest, so each set of settings gets a
@@ -19,7 +28,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string | u
     let output = '';
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, ...settings, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...settings, ...WEB_EXPORT_ENV, TMPDIR: tmp },
     });
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
