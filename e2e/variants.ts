@@ -19,6 +19,9 @@ export const VARIANTS = [
   { name: 'monoHotelCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'monoHotel' } },
   { name: 'monoHotelEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'monoHotel' } },
   { name: 'monoHotelDemo', settings: { BRAND: 'demo', APP_TYPE: 'monoHotel' } },
+  { name: 'multiHotelCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'multiHotel' } },
+  { name: 'multiHotelEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'multiHotel' } },
+  { name: 'multiHotelDemo', settings: { BRAND: 'demo', APP_TYPE: 'multiHotel' } },
 ] as const satisfies readonly Variant[];
 
 export type VariantName = (typeof VARIANTS)[number]['name'];
