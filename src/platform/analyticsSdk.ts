@@ -2,7 +2,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 
 /** The product-analytics SDK as the tracker uses it. The package also runs on web, through its browser paths. */
 export type AnalyticsSdk = {
-  init(apiKey: string): Promise<void>;
+  init(apiKey: string, serverUrl?: string): Promise<void>;
   identify(userProperties: Readonly<Record<string, string>>): void;
   setUserId(userId: string): void;
   reset(): void;
@@ -10,8 +10,8 @@ export type AnalyticsSdk = {
 };
 
 export const analyticsSdk: AnalyticsSdk = {
-  async init(apiKey) {
-    await amplitude.init(apiKey).promise;
+  async init(apiKey, serverUrl) {
+    await amplitude.init(apiKey, undefined, serverUrl ? { serverUrl } : undefined).promise;
   },
   identify(userProperties) {
     const identify = new amplitude.Identify();

@@ -18,6 +18,8 @@ export type FixtureRoute = {
 
 export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
+  // The analytics SDK's upload, so a local build sends nothing to the real service.
+  { method: 'POST', path: '/analytics/2/httpapi', fixture: 'analytics-upload.json' },
   { method: 'GET', path: '/cms/translations', fixture: 'cms-translations.json' },
   { method: 'GET', path: '/cluster/application/client/apikey/:key', fixture: 'brand-customization.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/reward-system/commercial-entity/:chain', fixture: 'reward-system.json' },

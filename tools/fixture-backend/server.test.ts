@@ -55,9 +55,7 @@ describe('fixture backend', () => {
     const response = await call('/auth/token?grant_type=password', { method: 'POST', headers: { Authorization: 'x' } });
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ access_token: 'example-app-token' });
-    expect(backend.requests()).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/auth/token', query: { grant_type: 'password' } }),
-    ]);
+    expect(backend.requests()).toEqual([expect.objectContaining({ method: 'POST', path: '/auth/token', query: { grant_type: 'password' } })]);
   });
 
   it('names itself at its own port in the addresses its fixtures hold', async () => {
@@ -138,7 +136,11 @@ describe('fixture backend', () => {
   it('answers a computed route from the request and its fixture', async () => {
     const response = await call('/search/echo?page=2', { method: 'POST', body: '{"q":"x"}' });
     expect(response.status).toBe(201);
-    expect(await response.json()).toEqual({ body: '{"q":"x"}', query: { page: '2' }, fixture: expect.objectContaining({ access_token: 'example-app-token' }) });
+    expect(await response.json()).toEqual({
+      body: '{"q":"x"}',
+      query: { page: '2' },
+      fixture: expect.objectContaining({ access_token: 'example-app-token' }),
+    });
   });
 
   it('answers a HEAD as the GET would, without the body, so a page load check finds the page', async () => {

@@ -133,7 +133,7 @@ export async function startFixtureBackend({
 
       if (url.pathname.startsWith('/__control/')) {
         // A page elsewhere can still send a simple POST without a preflight; refuse it before acting.
-        if (foreign) return send(403, JSON.stringify({ error: 'Control calls only from the app\'s local origins' }));
+        if (foreign) return send(403, JSON.stringify({ error: "Control calls only from the app's local origins" }));
         try {
           if (url.pathname === '/__control/route' && method === 'POST') {
             const override: unknown = JSON.parse(body);

@@ -5,12 +5,13 @@ import type { AnalyticsEvent } from './analyticsEvents';
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
 jest.mock('@/core/notifications/pushInbox', () => ({ pushInbox: { setContactKey: jest.fn(async () => undefined) } }));
 
-const env = { environment: 'prod', salesforce: false, apiKey: 'amplitude-test-key' as string | undefined };
+const env = { environment: 'prod', salesforce: false, apiKey: 'amplitude-test-key' as string | undefined, serverUrl: null as string | null };
 jest.mock('@/core/config/envManager', () => ({
   envManager: () => ({
     getEnv: () => env.environment,
     getBrand: () => 'corvane',
     usesSalesforce: () => env.salesforce,
+    getAmplitudeServerUrl: () => env.serverUrl,
     getAmplitudeApiKey: () => {
       if (env.apiKey === undefined) throw new Error('AMPLITUDE_API_KEY env variable is undefined');
       return env.apiKey;
@@ -97,10 +98,17 @@ describe('analytics tracker', () => {
     expect(sdk.track.mock.calls).toEqual([[name, properties]]);
   });
 
+  it('sends the events to the configured server', async () => {
+    env.serverUrl = 'http://127.0.0.1:4010/analytics/2/httpapi';
+    const { sdk } = await started();
+    env.serverUrl = null;
+    expect(sdk.init).toHaveBeenCalledWith('amplitude-test-key', 'http://127.0.0.1:4010/analytics/2/httpapi');
+  });
+
   it('starts the SDK with the key, then identifies the environment and brand', async () => {
     env.environment = 'dev';
     const { sdk } = await started();
-    expect(sdk.init).toHaveBeenCalledWith('amplitude-test-key');
+    expect(sdk.init).toHaveBeenCalledWith('amplitude-test-key', undefined);
     expect(sdk.identify.mock.calls).toEqual([[{ environment: 'staging', brand: 'corvane' }]]);
     expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.identify.mock.invocationCallOrder[0]!);
   });

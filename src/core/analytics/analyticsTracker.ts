@@ -37,7 +37,8 @@ function forward(event: AnalyticsBusEvent): void {
 
 async function start(): Promise<void> {
   try {
-    await analyticsSdk.init(envManager().getAmplitudeApiKey());
+    const serverUrl = envManager().getAmplitudeServerUrl() ?? undefined;
+    await analyticsSdk.init(envManager().getAmplitudeApiKey(), serverUrl);
     analyticsSdk.identify(identityProperties());
     // Lives for the process: nothing ends this subscription.
     analyticsBus.subscribe((event) => {

@@ -43,6 +43,8 @@ export const BuildConfigSchema = z
     AUTH_PASSWORD: text,
     SENTRY_DSN: text,
     AMPLITUDE_API_KEY: text,
+    // Where analytics events go; unset, the SDK's own server.
+    AMPLITUDE_SERVER_URL: text,
     OPEN_ID: OpenIdRecordSchema.nullable().optional(),
     ESTABLISHMENT_ID: text,
     CHAIN_PUBLIC_ID: text,

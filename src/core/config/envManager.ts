@@ -45,6 +45,7 @@ export type EnvManager = {
   getChainPublicId(): string | null;
   getCommercialEntityId(): string | number | null | undefined;
   getSentrySampleTest(): string | null | undefined;
+  getAmplitudeServerUrl(): string | null | undefined;
   isCustomEstablishmentCard(): boolean;
   getAppCodeVersion(): string | null | undefined;
   isCatalogueEnabled(): boolean;
@@ -145,6 +146,7 @@ function buildManager(sources: Sources, overrides: Partial<EnvManager>): EnvMana
     getChainPublicId: () => orNull(setting('CHAIN_PUBLIC_ID')),
     getCommercialEntityId: () => setting('COMMERCIAL_ENTITY_ID'),
     getSentrySampleTest: () => setting('SENTRY_SAMPLE_TEST'),
+    getAmplitudeServerUrl: () => setting('AMPLITUDE_SERVER_URL'),
     isCustomEstablishmentCard: () => flag('HIDE_ESTABLISHMENTS_STARS') ?? false,
     getAppCodeVersion: () => setting('APP_CODE_VERSION'),
     isCatalogueEnabled: () => flag('CATALOGUE_ENABLED') ?? false,
