@@ -42,9 +42,7 @@ function startServer(): Promise<{ server: http.Server; url: string; stats: { tok
     });
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stats }),
-    ),
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stats })),
   );
 }
 

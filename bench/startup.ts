@@ -14,9 +14,8 @@ import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { DEFAULT_BACKEND_PORT, exportWebForBackend } from '../tools/backend-address';
-import { ROUTES } from '../tools/fixture-backend/routes';
-import { FIXTURES_DIR, startFixtureBackend, type FixtureBackend } from '../tools/fixture-backend/server';
+import { exportWebForBackend } from '../tools/backend-address';
+import { startFixtureBackend } from '../tools/fixture-backend/server';
 import { startStaticServer } from '../tools/static-server';
 
 import { FIRST_MEANINGFUL_ELEMENT, loadToFirstElement, type PageStart } from './firstElement';
@@ -67,7 +66,8 @@ async function blankApp(): Promise<{ dir: string; expo: string }> {
   const lock = fs.readFileSync(path.join(BLANK_DIR, 'package-lock.json'));
   const dir = path.join(SYSTEM_TMP, `guest-app-bench-blank-${createHash('sha256').update(lock).digest('hex').slice(0, 16)}`);
   fs.mkdirSync(dir, { recursive: true });
-  for (const file of fs.readdirSync(BLANK_DIR).filter((name) => fs.statSync(path.join(BLANK_DIR, name)).isFile())) fs.copyFileSync(path.join(BLANK_DIR, file), path.join(dir, file));
+  for (const file of fs.readdirSync(BLANK_DIR).filter((name) => fs.statSync(path.join(BLANK_DIR, name)).isFile()))
+    fs.copyFileSync(path.join(BLANK_DIR, file), path.join(dir, file));
   const installed = path.join(dir, 'node_modules/.installed');
   if (!fs.existsSync(installed)) {
     console.log(`installing the blank app from bench/blank (npm ci in ${dir})…`);
@@ -76,26 +76,6 @@ async function blankApp(): Promise<{ dir: string; expo: string }> {
   }
   const { version } = JSON.parse(fs.readFileSync(path.join(dir, 'node_modules/expo/package.json'), 'utf8')) as { version: string };
   return { dir, expo: version };
-}
-
-// The backend address the committed fixtures name.
-const SUITE_ORIGINS = [`http://127.0.0.1:${DEFAULT_BACKEND_PORT}`, `http://localhost:${DEFAULT_BACKEND_PORT}`];
-
-/** `value` with every suite backend address moved to this run's backend, or undefined if it names none. */
-function movedToBackend(value: unknown, backendUrl: string): unknown {
-  const text = JSON.stringify(value);
-  if (!SUITE_ORIGINS.some((origin) => text.includes(origin))) return undefined;
-  return JSON.parse(SUITE_ORIGINS.reduce((moved, origin) => moved.split(origin).join(backendUrl), text));
-}
-
-/** Answers that name the suite's backend (the web app's address, pictures) name this one instead. */
-function pointFixturesAt(backend: FixtureBackend): void {
-  for (const route of ROUTES) {
-    // A computed answer is left alone: overriding it with its raw fixture would change what it says.
-    if (route.answer || !route.fixture.endsWith('.json')) continue;
-    const moved = movedToBackend(JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, route.fixture), 'utf8')), backend.url);
-    if (moved !== undefined) backend.setRoute({ method: route.method, path: route.path, status: route.status, body: moved });
-  }
 }
 
 type Stats = { min: number; median: number; max: number };
@@ -122,7 +102,11 @@ async function main() {
     const roots = Object.fromEntries(BUILDS.map((build) => [build, path.join(work, 'dist', build)])) as Record<Build, string>;
     const [blank] = await Promise.all([
       blankApp().then(async (app) => {
-        await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', roots.blank], app.dir, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
+        await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', roots.blank], app.dir, {
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+        });
         return app;
       }),
       // One app export at a time: each takes about 2 GB, and the machine is often shared.
@@ -132,7 +116,6 @@ async function main() {
     ]);
     console.log(`exports ready (${((Date.now() - started) / 1000).toFixed(0)} s)`);
 
-    pointFixturesAt(backend);
     const urls = {} as Record<Build, string>;
     for (const build of BUILDS) {
       const server = await startStaticServer(roots[build], 0);
@@ -163,11 +146,16 @@ async function main() {
       const files = [...new Set(runs[build].flatMap((r) => scriptFiles(roots[build], r.scripts, urls[build])))].sort();
       sizes[build] = { ...sizeOf(roots[build], files), files };
     }
-    const record: BlankRecord = { expo: blank.expo, raw: sizes.blank.raw, gzip: sizes.blank.gzip, scripts: sizes.blank.files.map((f) => path.basename(f)) };
+    const record: BlankRecord = {
+      expo: blank.expo,
+      raw: sizes.blank.raw,
+      gzip: sizes.blank.gzip,
+      scripts: sizes.blank.files.map((f) => path.basename(f)),
+    };
     const kept = fs.existsSync(BLANK_RECORD) ? readBlankRecord() : undefined;
     if (kept?.gzip !== record.gzip || kept.raw !== record.raw || kept.expo !== record.expo) {
       writeBlankRecord(record);
-      console.log('the blank app\'s size changed: bench/blankInitialJs.json rewritten (commit it with bench/blank/)');
+      console.log("the blank app's size changed: bench/blankInitialJs.json rewritten (commit it with bench/blank/)");
     }
 
     console.log('parse and interceptor benches…');
@@ -181,7 +169,16 @@ async function main() {
 
     fs.mkdirSync(RESULTS_DIR, { recursive: true });
     const report = path.join(RESULTS_DIR, `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    const settings = { load, brand: BRAND, cpuThrottling: CPU_THROTTLING, rounds: ROUNDS, chromium, expo: blank.expo, firstMeaningfulElement: FIRST_MEANINGFUL_ELEMENT, budget: BUDGET };
+    const settings = {
+      load,
+      brand: BRAND,
+      cpuThrottling: CPU_THROTTLING,
+      rounds: ROUNDS,
+      chromium,
+      expo: blank.expo,
+      firstMeaningfulElement: FIRST_MEANINGFUL_ELEMENT,
+      budget: BUDGET,
+    };
     fs.writeFileSync(report, JSON.stringify({ settings, table, sizes, times, heap, runs, parse, http }, null, 2) + '\n');
     console.log(`report: ${path.relative(ROOT, report)} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   } finally {
