@@ -33,4 +33,34 @@ describe('APP_ROOTS', () => {
   it.each(['', 'kiosk'])('holds no root for the build app type %j', async (appType) => {
     expect(await rootsBuiltFor(appType)).toEqual([]);
   });
+
+  it('fetches a root\'s code ahead of its first draw', async () => {
+    let loads = 0;
+    jest.doMock('@/ui/MonoHotelApp/MonoHotelApp', () => {
+      loads += 1;
+      return { MonoHotelApp: () => null };
+    });
+    delete process.env.EXPO_PUBLIC_APP_TYPE;
+    await jest.isolateModulesAsync(async () => {
+      const { preloadAppRoot } = await import('./appRoots');
+      preloadAppRoot('monoHotel');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loads).toBe(1);
+    });
+  });
+
+  it('fetches nothing for a root the build left out', async () => {
+    let loads = 0;
+    jest.doMock('@/ui/LoyaltyApp/LoyaltyApp', () => {
+      loads += 1;
+      return { LoyaltyApp: () => null };
+    });
+    process.env.EXPO_PUBLIC_APP_TYPE = 'multiHotel';
+    await jest.isolateModulesAsync(async () => {
+      const { preloadAppRoot } = await import('./appRoots');
+      preloadAppRoot('loyalty');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loads).toBe(0);
+    });
+  });
 });

@@ -117,18 +117,20 @@ describe('start', () => {
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('GET https://auth.example.test/token failed');
   });
 
-  it('sends the requests that need no screen once mocking is on, while the root\'s code still loads', async () => {
+  it('fetches the root\'s code and sends the requests that need no screen while the app\'s code still loads', async () => {
     const loadRootModule = jest.requireActual<typeof import('./loadRoot')>('./loadRoot');
     let release = () => {};
     const rootLoads = new Promise<ComponentType>((resolve) => {
       release = () => resolve(() => null);
     });
     jest.spyOn(loadRootModule, 'loadRoot').mockReturnValueOnce(rootLoads);
+    const preload = jest.spyOn(jest.requireActual<typeof import('./appRoots')>('./appRoots'), 'preloadAppRoot').mockImplementation(() => undefined);
     envManager.mockReturnValue({ isCatalogueEnabled: () => false, isApiMocked: () => false, getAppType: () => 'multiHotel' });
     const { start } = await import('./start');
     const started = start();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(startBootResources).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledWith('multiHotel');
     expect(registerRoot).not.toHaveBeenCalled();
     release();
     await started;

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { isAppType } from '@/core/config/appType';
+import { isAppType, type AppType } from '@/core/config/appType';
 import { envManager, type EnvManager } from '@/core/config/envManager';
 import { errorManager } from '@/core/errors/errorManager';
 import { scrubText } from '@/core/errors/scrub';
@@ -22,12 +22,19 @@ import { getLaunchArgument } from './launchArguments';
 import { loadRoot } from './loadRoot';
 import { StartupError } from './StartupError';
 
+// Imported when needed, not at load: the roots' module and the kit shell it names first run after the
+// theme is registered, as when only the app's own code loaded them.
+function preloadRoot(appType: AppType): void {
+  import('./appRoots').then(({ preloadAppRoot }) => preloadAppRoot(appType)).catch(() => undefined);
+}
+
 // An unknown or missing app type gets the start-up error screen, which loads nothing.
-function runsAnAppRoot(env: Pick<EnvManager, 'getAppType'>): boolean {
+function appTypeOf(env: Pick<EnvManager, 'getAppType'>): AppType | null {
   try {
-    return isAppType(env.getAppType());
+    const appType = env.getAppType();
+    return isAppType(appType) ? appType : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -60,13 +67,15 @@ export async function start(): Promise<void> {
     registerAppTheme(getTheme());
     const env = envManager();
     const choice = chooseRoot(getLaunchArgument('testScenario'), env);
-    // The root's code, the fonts and the mocked backend load side by side; the requests that need no
-    // screen go out as soon as the mocked backend (if any) answers, while the root still loads.
+    const appType = choice === 'app' ? appTypeOf(env) : null;
+    // The app's code, its root's code, the fonts and the mocked backend load side by side; the
+    // requests that need no screen go out as soon as the mocked backend (if any) answers.
+    if (appType) preloadRoot(appType);
     const [loaded] = await Promise.all([
       loadRoot(choice),
       loadBrandFonts(),
       enableMocking(env).then(() => {
-        if (choice === 'app' && runsAnAppRoot(env)) startBootResources();
+        if (appType) startBootResources();
       }),
     ]);
     Root = loaded;
