@@ -21,13 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { supportsTablet: false, bundleIdentifier: 'com.example.guestapp', buildNumber: '1' },
     android: { package: 'com.example.guestapp', versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      'expo-secure-store',
-      'expo-localization',
-      'expo-web-browser',
-      brandFontPlugin(settings.BRAND ?? ''),
-      'expo-splash-screen',
-    ],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser', brandFontPlugin(settings.BRAND ?? ''), 'expo-splash-screen'],
     extra: settings,
   };
 };

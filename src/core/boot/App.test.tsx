@@ -25,8 +25,7 @@ jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.
 const { errorManager } = jest.requireMock('@/core/errors/errorManager') as { errorManager: { logError: jest.Mock } };
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 
-const withAppType = (record: Record<string, unknown>) =>
-  envManager.mockReturnValue(prodEnvManager({ getConstants: () => record }));
+const withAppType = (record: Record<string, unknown>) => envManager.mockReturnValue(prodEnvManager({ getConstants: () => record }));
 
 const firstScreenShown = jest.spyOn(sentry, 'firstScreenShown');
 
@@ -63,7 +62,11 @@ describe('App', () => {
     const loading = new Promise<{ default: ComponentType }>((resolve) => {
       release = () => resolve({ default: () => mockRoot('slowRoot') });
     });
-    const replaced = jest.replaceProperty(APP_ROOTS, 'multiHotel', lazy(() => loading));
+    const replaced = jest.replaceProperty(
+      APP_ROOTS,
+      'multiHotel',
+      lazy(() => loading),
+    );
     withAppType({ APP_TYPE: 'multiHotel' });
     render(<App />);
     await act(() => Promise.resolve());

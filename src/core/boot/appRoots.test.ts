@@ -34,7 +34,7 @@ describe('APP_ROOTS', () => {
     expect(await rootsBuiltFor(appType)).toEqual([]);
   });
 
-  it('fetches a root\'s code ahead of its first draw', async () => {
+  it("fetches a root's code ahead of its first draw", async () => {
     let loads = 0;
     jest.doMock('@/ui/MonoHotelApp/MonoHotelApp', () => {
       loads += 1;

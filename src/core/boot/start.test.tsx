@@ -117,7 +117,7 @@ describe('start', () => {
     expect(screen.getByTestId('startupErrorMessage')).toHaveTextContent('GET https://auth.example.test/token failed');
   });
 
-  it('fetches the root\'s code and sends the requests that need no screen while the app\'s code still loads', async () => {
+  it("fetches the root's code and sends the requests that need no screen while the app's code still loads", async () => {
     const loadRootModule = jest.requireActual<typeof import('./loadRoot')>('./loadRoot');
     let release = () => {};
     const rootLoads = new Promise<ComponentType>((resolve) => {

@@ -62,10 +62,7 @@ describe('locale choice', () => {
     const inTwoHours = new Date(Date.now() + 2 * 3600_000);
     const threeHoursAgo = new Date(Date.now() - 3 * 3600_000);
     await dateFormatter.init('en');
-    expect([dateFormatter.getRelativeTime(inTwoHours), dateFormatter.getRelativeTime(threeHoursAgo)]).toEqual([
-      'in 2 hours',
-      '3 hours ago',
-    ]);
+    expect([dateFormatter.getRelativeTime(inTwoHours), dateFormatter.getRelativeTime(threeHoursAgo)]).toEqual(['in 2 hours', '3 hours ago']);
     await dateFormatter.onLanguageChanged('es');
     expect(dateFormatter.getRelativeTime(inTwoHours)).toBe('en 2 horas');
     await dateFormatter.onLanguageChanged('iv');
@@ -121,7 +118,7 @@ describe('day counts and comparison', () => {
     expect(dateFormatter.isBefore('2024-03-02', '2024-03-01')).toBe(false);
   });
 
-  it.each(['not a date', '2024-13-45x'])('an unreadable value %p gives the library\'s invalid results', (bad) => {
+  it.each(['not a date', '2024-13-45x'])("an unreadable value %p gives the library's invalid results", (bad) => {
     expect(dateFormatter.format(bad, 'YYYY-MM-DD')).toBe('Invalid Date');
     expect(dateFormatter.formatUTC(bad, 'DD')).toBe('Invalid Date');
     expect(dateFormatter.differenceInDays(bad, '2024-03-01')).toBeNaN();

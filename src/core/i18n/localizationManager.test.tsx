@@ -129,17 +129,14 @@ describe('texts and fallback', () => {
     // The Spanish built-in text wins over the table's English one.
     ['es', { es: { ovix_books_label: 'Reservar (CMS)' }, en: { ovix_menu_ok: 'OK (CMS)' } }, 'Reservar (CMS)', 'Aceptar'],
     ['fr', { fr: { ovix_books_label: 'Réserver' } }, 'Réserver', 'OK'],
-  ])(
-    'a key the stored %s table lacks shows the built-in text of that language, else English',
-    async (device, stored, storedText, builtInText) => {
-      setUp({ device });
-      storage.set('translations', JSON.stringify(stored));
-      await localizationManager.init();
-      expect(i18n.t('ovix_books_label')).toBe(storedText);
-      expect(i18n.t('ovix_menu_ok')).toBe(builtInText);
-      await settle();
-    },
-  );
+  ])('a key the stored %s table lacks shows the built-in text of that language, else English', async (device, stored, storedText, builtInText) => {
+    setUp({ device });
+    storage.set('translations', JSON.stringify(stored));
+    await localizationManager.init();
+    expect(i18n.t('ovix_books_label')).toBe(storedText);
+    expect(i18n.t('ovix_menu_ok')).toBe(builtInText);
+    await settle();
+  });
 
   it('picks plural forms and formats numbers and currencies in the current language', async () => {
     setUp({ device: 'es' });

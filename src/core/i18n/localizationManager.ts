@@ -14,6 +14,7 @@ import { i18n, startTranslations } from './i18n';
 import { getInitialTranslations, TranslationsSchema, type Translations } from './translations';
 
 /** Device language codes the app takes over as they are; the other app codes never come from the device. */
+// prettier-ignore
 const DEVICE_LANGUAGES: ReadonlySet<AppLanguage> = new Set<AppLanguage>([
   'ar', 'cs', 'da', 'de', 'el', 'en', 'es', 'fi', 'fr', 'he', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'nl', 'no', 'pl', 'pt',
   'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'zh',

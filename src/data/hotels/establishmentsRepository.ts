@@ -44,9 +44,7 @@ async function searchAndPublish(body: string): Promise<BaseEstablishment[]> {
 // Async throughout, so a missing setting fails the returned promise rather than throwing at the call.
 export async function getEstablishmentsByDestination(destinationId: number, page: number, pageSize: number): Promise<BaseEstablishment[]> {
   const appId = envManager().getAppId();
-  return searchAndPublish(
-    encodeEstablishmentsByDestinationRequest({ appId, destinationId, offset: pageOffset(page, pageSize), limit: pageSize }),
-  );
+  return searchAndPublish(encodeEstablishmentsByDestinationRequest({ appId, destinationId, offset: pageOffset(page, pageSize), limit: pageSize }));
 }
 
 export async function getEstablishmentById(publicId: string): Promise<BaseEstablishment> {

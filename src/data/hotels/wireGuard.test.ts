@@ -65,7 +65,8 @@ describe('compileWireGuard', () => {
     const paths: (string | number)[][] = [];
     const walk = (value: unknown, path: (string | number)[]) => {
       paths.push(path);
-      if (value !== null && typeof value === 'object') for (const [key, inner] of Object.entries(value)) walk(inner, [...path, Array.isArray(value) ? Number(key) : key]);
+      if (value !== null && typeof value === 'object')
+        for (const [key, inner] of Object.entries(value)) walk(inner, [...path, Array.isArray(value) ? Number(key) : key]);
     };
     walk(answer, []);
     const replacement = fc.oneof(fc.jsonValue(), fc.constantFrom(undefined, Number.NaN, [], {}, null));
@@ -73,7 +74,9 @@ describe('compileWireGuard', () => {
       fc.property(fc.integer({ min: 1, max: paths.length - 1 }), replacement, (index, value) => {
         const changed = structuredClone(answer) as Record<string | number, unknown>;
         const path = paths[index]!;
-        const parent = path.slice(0, -1).reduce<Record<string | number, unknown>>((node, key) => node[key] as Record<string | number, unknown>, changed);
+        const parent = path
+          .slice(0, -1)
+          .reduce<Record<string | number, unknown>>((node, key) => node[key] as Record<string | number, unknown>, changed);
         parent[path.at(-1)!] = value;
         agrees(EstablishmentsDtoSchema, changed);
       }),

@@ -5,10 +5,7 @@ import { getMirevoApiClient } from '@/core/http/mirevoApiClient';
 export const VERSIONS_PATH = '/app/versions';
 
 const AppVersionsDtoSchema = z.object({
-  data: z.union([
-    z.array(z.unknown()),
-    z.object({ minimumStableVersion: z.object({ android: z.string(), ios: z.string() }) }),
-  ]),
+  data: z.union([z.array(z.unknown()), z.object({ minimumStableVersion: z.object({ android: z.string(), ios: z.string() }) })]),
 });
 
 export type VersionsData = { minimumAndroidVersionCode: string; minimumIosBuildNumber: string };

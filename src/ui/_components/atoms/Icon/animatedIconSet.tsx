@@ -36,7 +36,9 @@ const built = new WeakMap<IconSet, AnimatedIcons>();
 export function animatedIconsOf(set: IconSet): AnimatedIcons {
   let icons = built.get(set);
   if (!icons) {
-    icons = Object.fromEntries(ANIMATED_ICON_NAMES.map((name) => [name, animatedGlyphDrawing(name, set.animatedGlyphs[name], set.stroke)])) as AnimatedIcons;
+    icons = Object.fromEntries(
+      ANIMATED_ICON_NAMES.map((name) => [name, animatedGlyphDrawing(name, set.animatedGlyphs[name], set.stroke)]),
+    ) as AnimatedIcons;
     built.set(set, icons);
   }
   return icons;

@@ -5,7 +5,14 @@ import { useStyles } from '@/design-system';
 
 import { AnimatedIcon } from '../../atoms/Icon/AnimatedIcon';
 import type { AnimatedIconName } from '../../atoms/Icon/iconNames';
-import { borderColorOf, circleStyle, ROUND_BUTTON_SIZES, ROUND_BUTTON_VARIANTS, type RoundButtonSize, type RoundButtonVariant } from './roundButtonLook';
+import {
+  borderColorOf,
+  circleStyle,
+  ROUND_BUTTON_SIZES,
+  ROUND_BUTTON_VARIANTS,
+  type RoundButtonSize,
+  type RoundButtonVariant,
+} from './roundButtonLook';
 
 export type AnimatedRoundButtonProps = {
   icon: AnimatedIconName;
@@ -19,7 +26,15 @@ export type AnimatedRoundButtonProps = {
 };
 
 /** A round button whose look follows an animated value, frame by frame on the display thread. */
-export function AnimatedRoundButton({ icon, onPress, variant = 'black', endVariant, size = 'large', progress, testID = 'backButton' }: AnimatedRoundButtonProps) {
+export function AnimatedRoundButton({
+  icon,
+  onPress,
+  variant = 'black',
+  endVariant,
+  size = 'large',
+  progress,
+  testID = 'backButton',
+}: AnimatedRoundButtonProps) {
   const { theme } = useStyles();
   const start = ROUND_BUTTON_VARIANTS[variant];
   const end = ROUND_BUTTON_VARIANTS[endVariant];
