@@ -1,5 +1,4 @@
-import { Pwa } from '@/ui/HotelWebApp/Pwa';
-import { EXIT_PWA_URL } from '@/ui/HotelWebApp/pwaProtocol';
+import { StackedPwa } from '@/ui/HotelWebApp/StackedPwa';
 
 import { useRootNavigator } from '../RootStack/useRootNavigator';
 import { useRootParams } from '../RootStack/useRootParams';
@@ -9,13 +8,11 @@ export function NotificationPWA() {
   const { uri, reloadingIfShown } = useRootParams<'NotificationPWA'>();
   const { markNotificationPWAReloaded, goBack, enableSwipeToBackNavigation, disableSwipeToBackNavigation } = useRootNavigator();
   return (
-    <Pwa
+    <StackedPwa
       uri={uri}
-      exitUri={EXIT_PWA_URL}
-      reloadingIfAlreadyMounted={reloadingIfShown === true}
+      reloadingIfShown={reloadingIfShown === true}
       onReloaded={markNotificationPWAReloaded}
       onGoBack={goBack}
-      onError={goBack}
       onNavigateToHome={enableSwipeToBackNavigation}
       onLeaveHome={disableSwipeToBackNavigation}
     />
