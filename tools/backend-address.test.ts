@@ -19,17 +19,18 @@ describe('build settings for a fixture backend on another port', () => {
   });
 
   it("exports with the moved addresses over the build's own overrides, and leaves the environment as it was", async () => {
-    let seen: Record<string, unknown> = {};
-    jest.mocked(exportWeb).mockImplementationOnce(async () => {
-      seen = JSON.parse(process.env.BUILD_OVERRIDES ?? '{}');
-    });
     const own = JSON.stringify({ TIER: 'pro', CDN_URL: 'http://127.0.0.1:4010/cdn' });
     await exportWebForBackend('out', { BRAND: 'mirevo', APP_TYPE: 'multiHotel', BUILD_OVERRIDES: own }, 4321);
 
-    expect(seen).toMatchObject({ TIER: 'pro', CDN_URL: 'http://127.0.0.1:4321/cdn', AUTH_URL: 'http://127.0.0.1:4321/auth' });
     const [dir, settings] = jest.mocked(exportWeb).mock.calls[0]!;
     expect(dir).toBe('out');
-    expect(settings).toEqual({ BRAND: 'mirevo', APP_TYPE: 'multiHotel', BUILD_OVERRIDES_DIGEST: expect.stringMatching(/^[0-9a-f]{16}$/) });
+    const { BUILD_OVERRIDES: overrides, ...rest } = settings;
+    expect(JSON.parse(overrides ?? '{}')).toMatchObject({
+      TIER: 'pro',
+      CDN_URL: 'http://127.0.0.1:4321/cdn',
+      AUTH_URL: 'http://127.0.0.1:4321/auth',
+    });
+    expect(rest).toEqual({ BRAND: 'mirevo', APP_TYPE: 'multiHotel' });
     expect(process.env.BUILD_OVERRIDES).toBeUndefined();
   });
 });

@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { resolveBuildSettings } from '../config/buildSettings';
 
 import { exportWeb } from './export-web';
@@ -22,23 +20,10 @@ export function backendOverrides(settings: Settings, port: number): Record<strin
   return overrides;
 }
 
-/**
- * Exports a web build whose fixture backend listens on `port`. The export names its cache folder
- * after the settings, and the rewritten addresses would make that name too long for the file
- * system, so they travel in the environment and a digest of them names the cache instead.
- */
+/** Exports a web build whose fixture backend listens on `port`. */
 export function exportWebForBackend(outputDir: string, settings: Settings, port: number): Promise<void> {
   if (port === DEFAULT_BACKEND_PORT) return exportWeb(outputDir, settings);
-  const { BUILD_OVERRIDES: own, ...rest } = settings;
+  const own = settings.BUILD_OVERRIDES;
   const overrides = JSON.stringify({ ...(own ? JSON.parse(own) : {}), ...backendOverrides(settings, port) });
-  const digest = createHash('sha256').update(overrides).digest('hex').slice(0, 16);
-  const previous = process.env.BUILD_OVERRIDES;
-  process.env.BUILD_OVERRIDES = overrides;
-  try {
-    // The bundler starts within this call, with the environment as it is now.
-    return exportWeb(outputDir, { ...rest, BUILD_OVERRIDES_DIGEST: digest });
-  } finally {
-    if (previous === undefined) delete process.env.BUILD_OVERRIDES;
-    else process.env.BUILD_OVERRIDES = previous;
-  }
+  return exportWeb(outputDir, { ...settings, BUILD_OVERRIDES: overrides });
 }

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,13 +16,14 @@ export const WEB_EXPORT_ENV = {
 /**
  * Exports the web build for one set of build settings (BRAND, APP_TYPE, BUILD_OVERRIDES, BUILD_OMIT).
  * The bundler's transform cache does not key on the manifest, so each set of settings gets a
- * cache folder of its own; otherwise a build would carry the settings of the one before.
+ * cache folder of its own; otherwise a build would carry the settings of the one before. The folder
+ * is named by a digest, since settings can be longer than a file name may be.
  */
 export function exportWeb(outputDir: string, settings: Record<string, string | undefined>): Promise<void> {
-  const cacheKey = Object.entries(settings)
+  const described = Object.entries(settings)
     .map(([k, v]) => `${k}=${v ?? ''}`)
-    .join('&')
-    .replace(/[^A-Za-z0-9=&_-]/g, '_');
+    .join('&');
+  const cacheKey = createHash('sha256').update(described).digest('hex').slice(0, 32);
   const tmp = path.join(os.tmpdir(), 'guest-app-export', cacheKey);
   fs.mkdirSync(tmp, { recursive: true });
   return new Promise((resolve, reject) => {
