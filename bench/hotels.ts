@@ -37,7 +37,7 @@ function documents(count: number) {
 
 async function main() {
   stubNativeModules({ APP_TYPE: 'loyalty', BRAND: 'demo', APP_ID: 'bench-app', CDN_URL: 'https://cdn.example.test' });
-  const { EstablishmentsDtoSchema } = await import('@/data/hotels/establishmentDto');
+  const { parseEstablishmentsDto } = await import('@/data/hotels/establishmentDto');
   const { parseEstablishments } = await import('@/data/hotels/baseEstablishment');
   // The answer as it arrives: JSON text, parsed like the HTTP client does.
   const text = JSON.stringify({ hits: { total: DOCUMENTS, hits: documents(DOCUMENTS) } });
@@ -53,7 +53,7 @@ async function main() {
     const bareElapsed = performance.now() - begin;
     if (parsed.hits.hits.length !== DOCUMENTS) throw new Error('The answer lost documents');
     begin = performance.now();
-    const records = parseEstablishments({ ...settings, establishmentsDto: EstablishmentsDtoSchema.parse(JSON.parse(text)) });
+    const records = parseEstablishments({ ...settings, establishmentsDto: parseEstablishmentsDto(JSON.parse(text)) });
     const elapsed = performance.now() - begin;
     if (records.length !== DOCUMENTS) throw new Error(`Parsed ${records.length} of ${DOCUMENTS} documents`);
     if (round >= WARM_UP) {
