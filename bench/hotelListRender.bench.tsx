@@ -28,7 +28,5 @@ it.each(Array.from({ length: WARM_UP + ROUNDS }, (_, round) => round))('round %i
 afterAll(() => {
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)]!;
-  process.stdout.write(
-    `first render of ${HOTELS} hotels: median ${median.toFixed(1)} ms, best ${times[0]!.toFixed(1)} ms over ${ROUNDS} rounds\n`,
-  );
+  process.stdout.write(`first render of ${HOTELS} hotels: median ${median.toFixed(1)} ms, best ${times[0]!.toFixed(1)} ms over ${ROUNDS} rounds\n`);
 });

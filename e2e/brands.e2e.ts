@@ -29,9 +29,21 @@ test('each brand draws the kit in its own theme', async ({ page, backend }, test
 });
 
 const HOMES: { brand: string; variant: VariantName; title: string; accent: string; faces: string[] }[] = [
-  { brand: 'mirevo', variant: 'multiHotel', title: 'WixMadeforDisplay-SemiBold', accent: 'rgb(120, 102, 254)', faces: ['inter', 'wix-madefor-display'] },
+  {
+    brand: 'mirevo',
+    variant: 'multiHotel',
+    title: 'WixMadeforDisplay-SemiBold',
+    accent: 'rgb(120, 102, 254)',
+    faces: ['inter', 'wix-madefor-display'],
+  },
   { brand: 'corvane', variant: 'multiHotelCorvane', title: 'MuseoSans-700', accent: 'rgb(39, 75, 98)', faces: ['figtree'] },
-  { brand: 'estrevan', variant: 'multiHotelEstrevan', title: 'Vanitas-Bold', accent: 'rgb(145, 117, 34)', faces: ['nunito-sans', 'playfair-display'] },
+  {
+    brand: 'estrevan',
+    variant: 'multiHotelEstrevan',
+    title: 'Vanitas-Bold',
+    accent: 'rgb(145, 117, 34)',
+    faces: ['nunito-sans', 'playfair-display'],
+  },
   { brand: 'demo', variant: 'multiHotelDemo', title: 'MuseoSans-700', accent: 'rgb(120, 102, 254)', faces: ['figtree', 'roboto'] },
 ];
 

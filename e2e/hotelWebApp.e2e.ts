@@ -46,7 +46,7 @@ test.describe('mono-hotel guest web app', () => {
     expect(opened).toEqual([OFFER, other.href]);
   });
 
-  test('the framed page cannot navigate the app\'s tab', async ({ page, backend: _ }) => {
+  test("the framed page cannot navigate the app's tab", async ({ page, backend: _ }) => {
     await page.goto(variantUrl('monoHotel'));
     const guest = guestPage(page);
     await expect(guest.locator('#loaded')).toHaveText('DOM_LOADED posted');

@@ -1,11 +1,7 @@
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
-test('a lost connection shows the connection modal, which closes when the connection returns', async ({
-  page,
-  context,
-  backend,
-}) => {
+test('a lost connection shows the connection modal, which closes when the connection returns', async ({ page, context, backend }) => {
   await page.goto(variantUrl('multiHotel'));
   await expect(page.getByTestId('establishmentsList')).toBeVisible();
   const modal = page.getByText('Oops! No connection');

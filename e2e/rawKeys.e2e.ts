@@ -15,8 +15,7 @@ const isRawKey = (text: string) => PREFIXED_KEY.test(text) || PLAIN_KEY.test(tex
 /** Every text a person sees in the app's own document: text nodes as written (not upper-cased by a style) and placeholders. */
 async function visibleTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const seen = (element: Element | null) =>
-      !!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const seen = (element: Element | null) => !!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const texts: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -36,9 +35,7 @@ const askedCms = async (backend: Backend) => (await backend.requests()).some((r)
 /** Once the CMS answer is kept, a reload starts on the stored table rather than the built-in ones. */
 async function cmsTableStored(page: Page, backend: Backend) {
   await expect.poll(() => askedCms(backend)).toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).some((name) => name.endsWith('\\translations'))))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((name) => name.endsWith('\\translations')))).toBe(true);
 }
 
 const FIRST_SCREENS: [VariantName, (page: Page) => Promise<void>][] = [

@@ -11,6 +11,5 @@ export function stubNativeModules(extra: Record<string, unknown>): void {
   };
   const moduleWithLoad = Module as unknown as { _load: Loader };
   const load = moduleWithLoad._load;
-  moduleWithLoad._load = (request, parent, isMain) =>
-    Object.hasOwn(stubs, request) ? stubs[request] : load(request, parent, isMain);
+  moduleWithLoad._load = (request, parent, isMain) => (Object.hasOwn(stubs, request) ? stubs[request] : load(request, parent, isMain));
 }

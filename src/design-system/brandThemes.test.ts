@@ -44,7 +44,20 @@ const FAMILIES: Record<string, Partial<Record<Color, string>>> = {
   estrevan: family('#917522', '#DED6BD'),
 };
 
-const DEFAULTS = ['mirevoovix', 'gledmor', 'tarvey', 'mirevo', 'tobane', 'gantrel', 'orbisant', 'vantrel', 'jorvel', 'palvorin', 'halvik-hotels', 'demo'];
+const DEFAULTS = [
+  'mirevoovix',
+  'gledmor',
+  'tarvey',
+  'mirevo',
+  'tobane',
+  'gantrel',
+  'orbisant',
+  'vantrel',
+  'jorvel',
+  'palvorin',
+  'halvik-hotels',
+  'demo',
+];
 
 function expectedOverrides(brand: string): Partial<Record<Color, string>> {
   const pair = PAIRS[brand];
@@ -67,12 +80,8 @@ describe('the theme table', () => {
   it.each(BRAND_IDS)('%s resolves with its overrides on the right keys and nothing else', (brand) => {
     withBrand(brand);
     const theme = getTheme();
-    const changed = Object.fromEntries(
-      Object.entries(theme.colors).filter(([key, value]) => value !== COLORS[key as Color]),
-    );
-    const expected = Object.fromEntries(
-      Object.entries(expectedOverrides(brand)).filter(([key, value]) => value !== COLORS[key as Color]),
-    );
+    const changed = Object.fromEntries(Object.entries(theme.colors).filter(([key, value]) => value !== COLORS[key as Color]));
+    const expected = Object.fromEntries(Object.entries(expectedOverrides(brand)).filter(([key, value]) => value !== COLORS[key as Color]));
     expect(changed).toEqual(expected);
     expect(Object.keys(theme.colors)).toEqual(Object.keys(COLORS));
     expect(theme.spacing).toBe(SPACINGS);

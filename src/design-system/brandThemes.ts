@@ -3,7 +3,8 @@ import { SPACINGS } from './spacing';
 import type { AppTheme } from './theme';
 import { createTypographies, type FontRoles, type Typographies } from './typography';
 
-type ColorOverrides = { readonly kind: 'defaults' } | { readonly kind: 'pair'; readonly color: string } | { readonly kind: 'family'; readonly family: FamilyName };
+type ColorOverrides =
+  { readonly kind: 'defaults' } | { readonly kind: 'pair'; readonly color: string } | { readonly kind: 'family'; readonly family: FamilyName };
 
 type FamilyName = 'corvane' | 'estrevan';
 

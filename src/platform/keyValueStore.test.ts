@@ -21,7 +21,10 @@ jest.mock('react-native-mmkv', () => {
 
 // The kept secret: URL-safe Base64 of 32 bytes, here 0, 1, …, 31.
 const KEY_BYTES = Uint8Array.from({ length: 32 }, (_, i) => i);
-const KEY = btoa(String.fromCharCode(...KEY_BYTES)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const KEY = btoa(String.fromCharCode(...KEY_BYTES))
+  .replace(/\+/g, '-')
+  .replace(/\//g, '_')
+  .replace(/=+$/, '');
 const CIPHER_KEY = KEY.slice(0, 32);
 
 describe('native store', () => {

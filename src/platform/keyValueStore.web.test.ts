@@ -5,7 +5,10 @@ import { openKeyValueStore as openWebStore } from './keyValueStore.web';
 
 // The kept secret: URL-safe Base64 of 32 bytes, here 0, 1, …, 31.
 const KEY_BYTES = Uint8Array.from({ length: 32 }, (_, i) => i);
-const KEY = btoa(String.fromCharCode(...KEY_BYTES)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const KEY = btoa(String.fromCharCode(...KEY_BYTES))
+  .replace(/\+/g, '-')
+  .replace(/\//g, '_')
+  .replace(/=+$/, '');
 
 function fakeLocalStorage(initial: Record<string, string> = {}): Storage {
   const items = new Map(Object.entries(initial));
@@ -100,7 +103,10 @@ describe('web store', () => {
     ['a tampered value', (local: Storage) => local.setItem('mmkv.default\\language', 'enc2:AAAAAAAAAAAAAAAAAAAAAAAAAAAA')],
     ['a tampered value of an earlier build', (local: Storage) => local.setItem('mmkv.default\\language', 'enc1:AAAAAAAAAAAAAAAAAAAAAAAAAAAA')],
     ['a value sealed with another secret', (local: Storage) => openWebStore('x'.repeat(43), local).set('language', 'fr')],
-    ['a value sealed with a secret that differs past 32 characters', (local: Storage) => openWebStore(`${KEY.slice(0, 32)}${'x'.repeat(11)}`, local).set('language', 'fr')],
+    [
+      'a value sealed with a secret that differs past 32 characters',
+      (local: Storage) => openWebStore(`${KEY.slice(0, 32)}${'x'.repeat(11)}`, local).set('language', 'fr'),
+    ],
     ['a value that is not base64', (local: Storage) => local.setItem('mmkv.default\\language', 'enc2:%%%')],
   ])('reads %s as nothing stored', (_, corrupt) => {
     const local = fakeLocalStorage();

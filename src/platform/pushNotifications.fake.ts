@@ -1,8 +1,4 @@
-import type {
-  NotificationResponse,
-  PushNotificationsAdapter,
-  PushPermissionStatus,
-} from './pushNotifications.types';
+import type { NotificationResponse, PushNotificationsAdapter, PushPermissionStatus } from './pushNotifications.types';
 
 let responseCount = 0;
 

@@ -34,9 +34,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
       originWhitelist={EVERY_ORIGIN}
       onMessage={(event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       onNavigationStateChange={(state) => onNavigationStateChange({ url: state.url })}
-      onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })
-      }
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false })}
       // A new window the app allows opens in this view instead; otherwise it would open unchecked.
       onOpenWindow={({ nativeEvent: { targetUrl } }) => {
         if (onShouldStartLoadWithRequest({ url: targetUrl, isTopFrame: true })) {
@@ -44,9 +42,7 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
         }
       }}
       onError={(event) => onError({ description: event.nativeEvent.description })}
-      onHttpError={(event) =>
-        onHttpError({ description: event.nativeEvent.description, statusCode: event.nativeEvent.statusCode })
-      }
+      onHttpError={(event) => onHttpError({ description: event.nativeEvent.description, statusCode: event.nativeEvent.statusCode })}
     />
   );
 });

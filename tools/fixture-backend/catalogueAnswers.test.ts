@@ -35,7 +35,10 @@ function search(text: string) {
   const answer = hotelSearchAnswer(request(encodeSearchRequest(text)), read);
   expect(answer.status).toBe(200);
   const result = SearchResultDtoSchema.parse(JSON.parse(answer.body));
-  return { hotels: result.establishments.map((hotel) => hotel.publicId), destinations: result.destinations.map((d) => d.destinationData.translatableName.en) };
+  return {
+    hotels: result.establishments.map((hotel) => hotel.publicId),
+    destinations: result.destinations.map((d) => d.destinationData.translatableName.en),
+  };
 }
 
 type Hotel = {

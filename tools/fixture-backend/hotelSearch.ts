@@ -57,8 +57,6 @@ export function searchHotels(
         return found([String(document.name), ...textsOf(document.translatableName), ...city, ...destinations]);
       })
     : [];
-  const destinations = objects.includes('destinations')
-    ? nodes.filter((node) => found(namesOf(node))).map(({ childs: _childs, ...hit }) => hit)
-    : [];
+  const destinations = objects.includes('destinations') ? nodes.filter((node) => found(namesOf(node))).map(({ childs: _childs, ...hit }) => hit) : [];
   return { establishments, destinations };
 }

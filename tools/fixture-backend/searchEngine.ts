@@ -18,8 +18,7 @@ const DEFAULT_SIZE = 10;
 
 type Clause = Record<string, Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The values a document holds at a field path. A path's parts may themselves hold dots (app ids

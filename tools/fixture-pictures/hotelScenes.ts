@@ -61,7 +61,17 @@ function palm(x: number, groundY: number, height: number, lean: number): string 
   return trunk + leaves;
 }
 
-function windowGrid(x: number, y: number, width: number, height: number, columns: number, rows: number, sky: Sky, random: Random, glass: string): string {
+function windowGrid(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  columns: number,
+  rows: number,
+  sky: Sky,
+  random: Random,
+  glass: string,
+): string {
   const cellW = width / columns;
   const cellH = height / rows;
   const parts: string[] = [];
@@ -105,7 +115,8 @@ function facadeSign(name: string, centerX: number, y: number, width: number, sky
 const glowFilter = el(
   'filter',
   { id: 'glow', x: '-20%', y: '-50%', width: '140%', height: '200%' },
-  el('feGaussianBlur', { stdDeviation: 3, result: 'blur' }) + el('feMerge', {}, el('feMergeNode', { in: 'blur' }) + el('feMergeNode', { in: 'SourceGraphic' })),
+  el('feGaussianBlur', { stdDeviation: 3, result: 'blur' }) +
+    el('feMerge', {}, el('feMergeNode', { in: 'blur' }) + el('feMergeNode', { in: 'SourceGraphic' })),
 );
 
 function cityExterior({ name, random, time }: HotelSubject): string {
@@ -115,7 +126,7 @@ function cityExterior({ name, random, time }: HotelSubject): string {
   const parts = [body];
 
   // Distant towers fade into the haze.
-  for (let x = -20; x < W; ) {
+  for (let x = -20; x < W;) {
     const width = random.between(60, 140);
     const height = random.between(120, 360);
     const color = mix(sky.haze, '#2c3440', random.between(0.25, 0.5));
@@ -149,7 +160,8 @@ function cityExterior({ name, random, time }: HotelSubject): string {
     el('rect', { y: groundY, width: W, height: 22, fill: '#a59f95' }),
     ...[0, 1, 2, 3, 4, 5, 6].map((i) => el('rect', { x: 60 + i * 190, y: 680, width: 90, height: 8, fill: '#d9d4c7', opacity: 0.7 })),
   );
-  for (const x of [random.between(40, towerX - 90), random.between(towerX + towerW + 90, W - 40)]) parts.push(tree(x, groundY + 6, random.between(90, 130), '#3f6b3a'));
+  for (const x of [random.between(40, towerX - 90), random.between(towerX + towerW + 90, W - 40)])
+    parts.push(tree(x, groundY + 6, random.between(90, 130), '#3f6b3a'));
   return svgDocument(W, H, el('defs', {}, defs + glowFilter) + parts.join(''));
 }
 
@@ -167,9 +179,27 @@ function resortExterior({ name, random, time }: HotelSubject): string {
   ]);
   const parts = [body, el('rect', { y: horizon, width: W, height: 220, fill: 'url(#sea)' })];
   const headland = random.chance(0.5) ? 0 : W;
-  parts.push(el('polygon', { points: points([[headland, horizon], [Math.abs(headland - 260), horizon], [Math.abs(headland - 120), horizon - 46]]), fill: mix(sky.haze, '#3d5566', 0.4) }));
+  parts.push(
+    el('polygon', {
+      points: points([
+        [headland, horizon],
+        [Math.abs(headland - 260), horizon],
+        [Math.abs(headland - 120), horizon - 46],
+      ]),
+      fill: mix(sky.haze, '#3d5566', 0.4),
+    }),
+  );
   for (let i = 0; i < 14; i++) {
-    parts.push(el('rect', { x: random.between(0, W), y: random.between(horizon + 10, horizon + 150), width: random.between(40, 140), height: 3, fill: '#ffffff', opacity: random.between(0.2, 0.5) }));
+    parts.push(
+      el('rect', {
+        x: random.between(0, W),
+        y: random.between(horizon + 10, horizon + 150),
+        width: random.between(40, 140),
+        height: 3,
+        fill: '#ffffff',
+        opacity: random.between(0.2, 0.5),
+      }),
+    );
   }
   parts.push(el('rect', { y: 520, width: W, height: 60, fill: '#ecd9b0' }));
 
@@ -192,14 +222,26 @@ function resortExterior({ name, random, time }: HotelSubject): string {
   parts.push(el('rect', { x: bx - 10, y: top - 8, width: 740, height: 12, fill: accent }));
   if (name) {
     const size = fittingSize(name, 600, 40);
-    parts.push(text(name, { x: bx + 360, y: top + 30, 'font-family': SERIF, 'font-weight': 700, 'font-size': size, fill: accent, 'text-anchor': 'middle' }));
+    parts.push(
+      text(name, { x: bx + 360, y: top + 30, 'font-family': SERIF, 'font-weight': 700, 'font-size': size, fill: accent, 'text-anchor': 'middle' }),
+    );
   }
 
   parts.push(
     el('rect', { y: 560, width: W, height: H - 560, fill: '#d9cbb2' }),
     el('rect', { x: 140, y: 590, width: W - 280, height: 100, rx: 14, fill: 'url(#pool)' }),
   );
-  for (let i = 0; i < 7; i++) parts.push(el('rect', { x: random.between(160, W - 300), y: random.between(610, 670), width: random.between(60, 160), height: 3, fill: '#ffffff', opacity: 0.55 }));
+  for (let i = 0; i < 7; i++)
+    parts.push(
+      el('rect', {
+        x: random.between(160, W - 300),
+        y: random.between(610, 670),
+        width: random.between(60, 160),
+        height: 3,
+        fill: '#ffffff',
+        opacity: 0.55,
+      }),
+    );
   for (let i = 0; i < 6; i++) parts.push(el('rect', { x: 150 + i * 170, y: 700, width: 110, height: 14, rx: 4, fill: '#ffffff' }));
   // Palms stand on the open side and at the building's far edge, clear of its name.
   const open = left ? [random.between(830, 960), random.between(1080, 1220)] : [random.between(60, 200), random.between(320, 450)];
@@ -236,7 +278,10 @@ function boutiqueExterior({ name, random, time }: HotelSubject): string {
         parts.push(el('rect', { x: cx - 60, y: y + 104, width: 120, height: 5, fill: '#2a2a2a' }));
         for (let k = 0; k <= 8; k++) parts.push(el('rect', { x: cx - 58 + k * 14.5, y: y + 104, width: 2.5, height: 34, fill: '#2a2a2a' }));
         parts.push(el('rect', { x: cx - 62, y: y + 136, width: 124, height: 6, fill: mix(plaster, '#000000', 0.3) }));
-        if (random.chance(0.6)) parts.push(el('ellipse', { cx: cx + random.between(-40, 40), cy: y + 100, rx: 22, ry: 12, fill: random.pick(['#c2334d', '#e07a5f', '#4f8a3a']) }));
+        if (random.chance(0.6))
+          parts.push(
+            el('ellipse', { cx: cx + random.between(-40, 40), cy: y + 100, rx: 22, ry: 12, fill: random.pick(['#c2334d', '#e07a5f', '#4f8a3a']) }),
+          );
       }
     }
   }
@@ -244,20 +289,41 @@ function boutiqueExterior({ name, random, time }: HotelSubject): string {
   const doorX = W / 2;
   parts.push(
     el('rect', { x: 0, y: 440, width: W, height: 16, fill: mix(plaster, '#000000', 0.25) }),
-    el('path', { d: `M${doorX - 80},660 L${doorX - 80},560 A80,80 0 0 1 ${doorX + 80},560 L${doorX + 80},660 Z`, fill: sky.lit ? '#e9b766' : '#3a2a20' }),
+    el('path', {
+      d: `M${doorX - 80},660 L${doorX - 80},560 A80,80 0 0 1 ${doorX + 80},560 L${doorX + 80},660 Z`,
+      fill: sky.lit ? '#e9b766' : '#3a2a20',
+    }),
     el('rect', { x: doorX - 4, y: 540, width: 8, height: 120, fill: '#2a1e16', opacity: 0.6 }),
   );
   for (const side of [-1, 1]) {
     const x = doorX + side * 330;
-    parts.push(el('rect', { x: x - 70, y: 500, width: 140, height: 160, fill: '#2d3a44' }), el('rect', { x: x - 74, y: 496, width: 148, height: 8, fill: mix(plaster, '#000000', 0.3) }));
+    parts.push(
+      el('rect', { x: x - 70, y: 500, width: 140, height: 160, fill: '#2d3a44' }),
+      el('rect', { x: x - 74, y: 496, width: 148, height: 8, fill: mix(plaster, '#000000', 0.3) }),
+    );
     parts.push(el('circle', { cx: doorX + side * 130, cy: 540, r: 12, fill: '#ffd98a', opacity: sky.lit ? 1 : 0.7 }));
-    parts.push(el('rect', { x: doorX + side * 130 - 26, y: 620, width: 52, height: 40, fill: '#8a5a3a' }), el('circle', { cx: doorX + side * 130, cy: 606, r: 34, fill: '#3f7a3a' }));
+    parts.push(
+      el('rect', { x: doorX + side * 130 - 26, y: 620, width: 52, height: 40, fill: '#8a5a3a' }),
+      el('circle', { cx: doorX + side * 130, cy: 606, r: 34, fill: '#3f7a3a' }),
+    );
   }
   const awningW = 520;
-  parts.push(el('polygon', { points: points([[doorX - awningW / 2, 462], [doorX + awningW / 2, 462], [doorX + awningW / 2 + 20, 520], [doorX - awningW / 2 - 20, 520]]), fill: accent }));
+  parts.push(
+    el('polygon', {
+      points: points([
+        [doorX - awningW / 2, 462],
+        [doorX + awningW / 2, 462],
+        [doorX + awningW / 2 + 20, 520],
+        [doorX - awningW / 2 - 20, 520],
+      ]),
+      fill: accent,
+    }),
+  );
   if (name) {
     const size = fittingSize(name, awningW - 40, 36);
-    parts.push(text(name, { x: doorX, y: 500, 'font-family': SERIF, 'font-weight': 700, 'font-size': size, fill: '#fff8ec', 'text-anchor': 'middle' }));
+    parts.push(
+      text(name, { x: doorX, y: 500, 'font-family': SERIF, 'font-weight': 700, 'font-size': size, fill: '#fff8ec', 'text-anchor': 'middle' }),
+    );
   }
   parts.push(el('rect', { y: 660, width: W, height: 60, fill: '#8c857a' }));
   for (let i = 0; i < 26; i++) parts.push(el('rect', { x: i * 50, y: 672 + (i % 2) * 20, width: 46, height: 16, rx: 3, fill: '#a39c90' }));
@@ -276,16 +342,29 @@ function windowView(typology: Typology, random: Random, x: number, y: number, wi
   if (typology === 'resort') {
     parts.push(el('rect', { x, y: horizon, width, height: height - (horizon - y), fill: '#2f8fb0' }));
   } else {
-    for (let bx = x; bx < x + width; ) {
+    for (let bx = x; bx < x + width;) {
       const w = random.between(20, 50);
       const h = random.between(30, height * 0.45);
       parts.push(el('rect', { x: bx, y: horizon - h, width: w, height: h, fill: mix(sky.haze, '#4a5560', random.between(0.2, 0.5)) }));
-      if (typology === 'boutiqueHotel') parts.push(el('polygon', { points: points([[bx, horizon - h], [bx + w, horizon - h], [bx + w / 2, horizon - h - 14]]), fill: '#b5623a' }));
+      if (typology === 'boutiqueHotel')
+        parts.push(
+          el('polygon', {
+            points: points([
+              [bx, horizon - h],
+              [bx + w, horizon - h],
+              [bx + w / 2, horizon - h - 14],
+            ]),
+            fill: '#b5623a',
+          }),
+        );
       bx += w + 2;
     }
     parts.push(el('rect', { x, y: horizon, width, height: height - (horizon - y), fill: mix(sky.haze, '#4a5560', 0.55) }));
   }
-  return { defs: view + el('clipPath', { id: 'pane' }, el('rect', { x, y, width, height })), body: el('g', { 'clip-path': 'url(#pane)' }, parts.join('')) };
+  return {
+    defs: view + el('clipPath', { id: 'pane' }, el('rect', { x, y, width, height })),
+    body: el('g', { 'clip-path': 'url(#pane)' }, parts.join('')),
+  };
 }
 
 function room({ name, typology, random }: HotelSubject): string {
@@ -320,10 +399,21 @@ function room({ name, typology, random }: HotelSubject): string {
   const bedX = windowLeft ? 470 : 110;
   const bedW = 700;
   parts.push(el('rect', { x: bedX + 40, y: 250, width: bedW - 80, height: 260, rx: 10, fill: headboard }));
-  for (let k = 1; k < 6; k++) parts.push(el('rect', { x: bedX + 40 + k * ((bedW - 80) / 6), y: 260, width: 2, height: 240, fill: '#000000', opacity: 0.12 }));
+  for (let k = 1; k < 6; k++)
+    parts.push(el('rect', { x: bedX + 40 + k * ((bedW - 80) / 6), y: 260, width: 2, height: 240, fill: '#000000', opacity: 0.12 }));
   if (name) {
     const size = fittingSize(name, bedW - 160, 30, 0.62);
-    parts.push(text(name, { x: bedX + bedW / 2, y: 215, 'font-family': SERIF, 'font-size': size, fill: mix(wall, '#3a3026', 0.7), 'text-anchor': 'middle', 'letter-spacing': 2 }));
+    parts.push(
+      text(name, {
+        x: bedX + bedW / 2,
+        y: 215,
+        'font-family': SERIF,
+        'font-size': size,
+        fill: mix(wall, '#3a3026', 0.7),
+        'text-anchor': 'middle',
+        'letter-spacing': 2,
+      }),
+    );
   }
   parts.push(
     el('rect', { x: bedX + 80, y: 380, width: 250, height: 90, rx: 24, fill: '#fbfaf7' }),
@@ -338,7 +428,15 @@ function room({ name, typology, random }: HotelSubject): string {
       el('circle', { cx, cy: 360, r: 160, fill: 'url(#lamp)' }),
       el('rect', { x: cx - 60, y: 490, width: 120, height: 110, fill: '#6b5038' }),
       el('rect', { x: cx - 6, y: 400, width: 12, height: 90, fill: '#c9a86a' }),
-      el('polygon', { points: points([[cx - 46, 410], [cx + 46, 410], [cx + 32, 340], [cx - 32, 340]]), fill: '#f7ecd6' }),
+      el('polygon', {
+        points: points([
+          [cx - 46, 410],
+          [cx + 46, 410],
+          [cx + 32, 340],
+          [cx - 32, 340],
+        ]),
+        fill: '#f7ecd6',
+      }),
     );
   }
   return svgDocument(W, H, el('defs', {}, defs) + parts.join(''));
@@ -363,14 +461,29 @@ function lounge({ name, random }: HotelSubject): string {
     parts.push(el('rect', { x: 140, y, width: W - 280, height: 6, fill: '#c9a86a' }));
     for (let x = 150; x < W - 160; x += random.between(16, 30)) {
       const h = random.between(34, 62);
-      parts.push(el('rect', { x, y: y - h, width: 11, height: h, rx: 3, fill: random.pick(['#3f6b3a', '#7a2e3b', '#c9a86a', '#d9e2e8', '#5a3a22']), opacity: 0.9 }));
+      parts.push(
+        el('rect', {
+          x,
+          y: y - h,
+          width: 11,
+          height: h,
+          rx: 3,
+          fill: random.pick(['#3f6b3a', '#7a2e3b', '#c9a86a', '#d9e2e8', '#5a3a22']),
+          opacity: 0.9,
+        }),
+      );
     }
   }
   if (name) {
     const size = fittingSize(name, W - 360, 56, 0.62);
-    parts.push(text(name, { x: W / 2, y: 160, 'font-family': SERIF, 'font-size': size, fill: '#ffd89a', 'text-anchor': 'middle', filter: 'url(#glow)' }));
+    parts.push(
+      text(name, { x: W / 2, y: 160, 'font-family': SERIF, 'font-size': size, fill: '#ffd89a', 'text-anchor': 'middle', filter: 'url(#glow)' }),
+    );
   }
-  parts.push(el('rect', { x: 80, y: 470, width: W - 160, height: 140, fill: 'url(#bar)' }), el('rect', { x: 70, y: 460, width: W - 140, height: 16, fill: '#d9c7a0' }));
+  parts.push(
+    el('rect', { x: 80, y: 470, width: W - 160, height: 140, fill: 'url(#bar)' }),
+    el('rect', { x: 70, y: 460, width: W - 140, height: 16, fill: '#d9c7a0' }),
+  );
   for (let i = 0; i < 6; i++) {
     const x = 170 + i * 190;
     parts.push(

@@ -24,7 +24,9 @@ const pictures = picturesOfFixtures();
 
 describe('fixture pictures', () => {
   it('has a picture for every image id the answers name, and the default one', () => {
-    const named = ['establishments-search.json', 'destinations.json', 'hotel-filters.json', 'brand-customization.json'].flatMap((file) => imageIds(readJson(file)));
+    const named = ['establishments-search.json', 'destinations.json', 'hotel-filters.json', 'brand-customization.json'].flatMap((file) =>
+      imageIds(readJson(file)),
+    );
     expect(named.length).toBeGreaterThan(60);
     expect(new Set(pictures.map((p) => p.id))).toEqual(new Set([...named, DEFAULT_PICTURE_ID]));
   });
@@ -38,7 +40,12 @@ describe('fixture pictures', () => {
   });
 
   it('draws every picture differently', () => {
-    const digests = fs.readdirSync(CDN_DIR).map((name) => crypto.createHash('sha1').update(fs.readFileSync(path.join(CDN_DIR, name))).digest('hex'));
+    const digests = fs.readdirSync(CDN_DIR).map((name) =>
+      crypto
+        .createHash('sha1')
+        .update(fs.readFileSync(path.join(CDN_DIR, name)))
+        .digest('hex'),
+    );
     expect(new Set(digests).size).toBe(digests.length);
   });
 
@@ -57,7 +64,10 @@ describe('fixture pictures', () => {
     const samples = [pictures[1]!, pictures.find((p) => p.format === 'png')!, pictures.at(-1)!];
     for (const picture of samples) {
       for (const { name, width } of filesOf(picture)) {
-        expect({ name, same: render(picture.svg, width, picture.format).equals(fs.readFileSync(path.join(CDN_DIR, name))) }).toEqual({ name, same: true });
+        expect({ name, same: render(picture.svg, width, picture.format).equals(fs.readFileSync(path.join(CDN_DIR, name))) }).toEqual({
+          name,
+          same: true,
+        });
       }
     }
   });

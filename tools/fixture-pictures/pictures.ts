@@ -92,7 +92,11 @@ function customizationPictures({ configuration }: Customization): Picture[] {
     fastBooking: () => ({ id: images.fastBooking!, svg: scene(1, 'resort', 'fastBooking', 'day'), ...PHOTO }),
     hotels: () => ({ id: images.hotels!, svg: scene(0, 'urbanHotel', 'hotels', 'dusk'), ...PHOTO }),
     rewards: () => ({ id: images.rewards!, svg: scene(2, 'boutiqueHotel', 'rewards', 'dusk'), ...PHOTO }),
-    logo: () => ({ id: images.logo!, svg: brandLogo({ name: 'Alcora Group', shape: 'ring', color: configuration.colors?.brandPrimary ?? '#1f6f8b' }), ...LOGO }),
+    logo: () => ({
+      id: images.logo!,
+      svg: brandLogo({ name: 'Alcora Group', shape: 'ring', color: configuration.colors?.brandPrimary ?? '#1f6f8b' }),
+      ...LOGO,
+    }),
   };
   return Object.entries(drawings)
     .filter(([key]) => images[key])

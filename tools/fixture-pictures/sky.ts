@@ -50,7 +50,15 @@ export function drawSky(sky: Sky, random: Random, width: number, horizonY: numbe
 
   if (sky.time === 'night') {
     for (let i = 0; i < 70; i++) {
-      parts.push(el('circle', { cx: random.between(0, width), cy: random.between(0, horizonY * 0.7), r: random.between(0.6, 1.8), fill: '#ffffff', opacity: random.between(0.3, 0.9) }));
+      parts.push(
+        el('circle', {
+          cx: random.between(0, width),
+          cy: random.between(0, horizonY * 0.7),
+          r: random.between(0.6, 1.8),
+          fill: '#ffffff',
+          opacity: random.between(0.3, 0.9),
+        }),
+      );
     }
   } else {
     const cloudColor = sky.time === 'day' ? '#ffffff' : mix(sky.horizon, '#ffffff', 0.35);

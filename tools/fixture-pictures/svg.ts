@@ -1,6 +1,5 @@
 /** Plain SVG text building; every text drawn comes from the fixtures and is escaped here. */
-export const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+export const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const round = (value: number) => Math.round(value * 10) / 10;
 

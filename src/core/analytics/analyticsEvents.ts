@@ -4,14 +4,7 @@ import { analyticsBus } from '@/core/storage/analyticsBus';
 export type AnalyticsDate = Date | string;
 
 export type HomeWidget =
-  | 'hero_banner'
-  | 'buttons_banner'
-  | 'images_carousel'
-  | 'cards_carousel'
-  | 'loyalty_login'
-  | 'my_reservations'
-  | 'loyalty_logged_card'
-  | 'search';
+  'hero_banner' | 'buttons_banner' | 'images_carousel' | 'cards_carousel' | 'loyalty_login' | 'my_reservations' | 'loyalty_logged_card' | 'search';
 
 /** Every event screens publish on the analytics bus, with its fields as published. */
 export type AnalyticsEvent =

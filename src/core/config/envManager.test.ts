@@ -27,8 +27,7 @@ const FULL = {
 };
 
 const config = (record: Record<string, unknown>) => ({ getConstants: () => record });
-const without = (...keys: string[]) =>
-  Object.fromEntries(Object.entries(FULL).filter(([key]) => !keys.includes(key)));
+const without = (...keys: string[]) => Object.fromEntries(Object.entries(FULL).filter(([key]) => !keys.includes(key)));
 
 describe('production manager', () => {
   it.each<[keyof EnvManager, string]>([
@@ -135,12 +134,7 @@ describe('development manager', () => {
 
   it('fixes brand, environment and variant', () => {
     const manager = devEnvManager(config(FULL));
-    expect([manager.getBrand(), manager.getEnv(), manager.getAppVariant(), manager.isDevMode()]).toEqual([
-      'tillane',
-      'prod',
-      'dev',
-      true,
-    ]);
+    expect([manager.getBrand(), manager.getEnv(), manager.getAppVariant(), manager.isDevMode()]).toEqual(['tillane', 'prod', 'dev', true]);
   });
 
   it('prefers the environment at every call, else the manifest, then validates', () => {

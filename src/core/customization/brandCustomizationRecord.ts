@@ -6,16 +6,7 @@ import { LinkDtoSchema } from './contentLink';
 
 const StoredImageSchema = z.string().url().nullable();
 
-export const BRAND_IMAGE_NAMES = [
-  'fastBooking',
-  'hotels',
-  'logo',
-  'rewards',
-  'rewardsSignIn',
-  'welcome',
-  'rewardsLogo',
-  'rewardsLogoWhite',
-] as const;
+export const BRAND_IMAGE_NAMES = ['fastBooking', 'hotels', 'logo', 'rewards', 'rewardsSignIn', 'welcome', 'rewardsLogo', 'rewardsLogoWhite'] as const;
 
 export type BrandImageName = (typeof BRAND_IMAGE_NAMES)[number];
 

@@ -105,13 +105,7 @@ describe('loyalty start-up', () => {
       },
       tier: 'pro',
     });
-    expect(Object.keys(JSON.parse(storedText()!))).toEqual([
-      'showEstablishmentStars',
-      'brandColor',
-      'images',
-      'links',
-      'tier',
-    ]);
+    expect(Object.keys(JSON.parse(storedText()!))).toEqual(['showEstablishmentStars', 'brandColor', 'images', 'links', 'tier']);
     expect(appliedColors()).toEqual([[getTheme(), '#AB1234']]);
     expect(errorManager.logError).not.toHaveBeenCalled();
   });

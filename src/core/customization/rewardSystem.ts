@@ -39,8 +39,6 @@ export type RewardSystem = z.infer<typeof RewardSystemDtoSchema>;
 export async function fetchRewardsSystem(): Promise<RewardSystem> {
   const chainPublicId = envManager().getChainPublicId();
   if (!chainPublicId) throw new Error(NO_CHAIN_PUBLIC_ID);
-  const response = await getMirevoApiClientV2().get<unknown>(
-    `/mirevo-api/loyalty/reward-system/commercial-entity/${chainPublicId}`,
-  );
+  const response = await getMirevoApiClientV2().get<unknown>(`/mirevo-api/loyalty/reward-system/commercial-entity/${chainPublicId}`);
   return RewardSystemDtoSchema.parse(response.data);
 }

@@ -7,12 +7,7 @@ import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { DEFAULT_BRAND_CUSTOMIZATION, type BrandCustomization } from './brandCustomizationRecord';
 import { saveBrandCustomization } from './brandCustomizationStore';
 import { withUrl } from './cdnImage';
-import {
-  useBrandCustomization,
-  useBrandCustomizationImages,
-  useBrandCustomizationLinks,
-  useBrandCustomizationTier,
-} from './useBrandCustomization';
+import { useBrandCustomization, useBrandCustomizationImages, useBrandCustomizationLinks, useBrandCustomizationTier } from './useBrandCustomization';
 
 // Saving pulls in the reporter, whose SDK keeps a timer from its import on.
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));

@@ -68,9 +68,7 @@ describe('init', () => {
     const init = jest.spyOn(sentry, 'init').mockImplementation(() => undefined);
     const context = jest.spyOn(sentry, 'setContext').mockImplementation(() => undefined);
     errorManager.init();
-    expect(init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: SETTINGS.SENTRY_DSN, environment, sampleRate: rate, enabled: true }),
-    );
+    expect(init).toHaveBeenCalledWith(expect.objectContaining({ dsn: SETTINGS.SENTRY_DSN, environment, sampleRate: rate, enabled: true }));
     expect(context).toHaveBeenCalledWith('app', { codeVersion: '3.2.1' });
   });
 
@@ -273,7 +271,16 @@ describe('a report sent through the SDK', () => {
     expect(report).toContain('HTTP request error: 401');
     expect(report).toContain('Authorization');
     expect(report).toContain('/status/401');
-    for (const secret of ['query-secret', 'query-password', 'cid', 'header-secret', 'loyalty-secret', 'body-secret', 'answer-body-secret', 'answer-header-secret']) {
+    for (const secret of [
+      'query-secret',
+      'query-password',
+      'cid',
+      'header-secret',
+      'loyalty-secret',
+      'body-secret',
+      'answer-body-secret',
+      'answer-header-secret',
+    ]) {
       expect(report).not.toContain(secret);
     }
   });

@@ -62,7 +62,10 @@ describe('scrubText', () => {
     ['POST https://api.example.test/loyalty/members?apikey=k failed', 'POST https://api.example.test/loyalty/members failed'],
     ["TypeError: Cannot read properties of undefined (reading 'points')", "TypeError: Cannot read properties of undefined (reading 'points')"],
     ['What? Nothing came back.', 'What? Nothing came back.'],
-    ['at render (https://app.example.test/_expo/static/js/web/index-3f2a.js:12:34)', 'at render (https://app.example.test/_expo/static/js/web/index-3f2a.js:12:34)'],
+    [
+      'at render (https://app.example.test/_expo/static/js/web/index-3f2a.js:12:34)',
+      'at render (https://app.example.test/_expo/static/js/web/index-3f2a.js:12:34)',
+    ],
     ['node_modules/react@19.2.0/index.js', 'node_modules/react@19.2.0/index.js'],
     ['Booking #1042 failed: C# client', 'Booking #1042 failed: C# client'],
     ['Cannot read property token of undefined', 'Cannot read property token of undefined'],
@@ -114,8 +117,16 @@ describe('scrubEvent', () => {
         const scrubbed = scrubEvent(eventCarrying(s));
         expect(JSON.stringify(scrubbed)).not.toContain(s);
         expect(scrubbed).toMatchObject({
-          exception: { values: [{ type: 'TypeError', stacktrace: { frames: [{ filename: 'https://app.example.test/_expo/static/js/web/index.js', lineno: 12 }] } }] },
-          breadcrumbs: [{ data: { method: 'GET', url: 'https://api.example.test/loyalty/members', status_code: 500 } }, {}, { message: 'DTO validation error' }],
+          exception: {
+            values: [
+              { type: 'TypeError', stacktrace: { frames: [{ filename: 'https://app.example.test/_expo/static/js/web/index.js', lineno: 12 }] } },
+            ],
+          },
+          breadcrumbs: [
+            { data: { method: 'GET', url: 'https://api.example.test/loyalty/members', status_code: 500 } },
+            {},
+            { message: 'DTO validation error' },
+          ],
           contexts: { app: { codeVersion: '3.2.1' } },
           user: { id: 'guest-1' },
           request: { url: 'https://app.example.test/login' },

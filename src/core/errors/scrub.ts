@@ -15,18 +15,14 @@ const SECRET_EXACT = 'username|client_id|e-?mail';
 const SECRET_KEY = new RegExp(`${SECRET_PART}|^(?:${SECRET_EXACT})$`, 'i');
 // A name in text: at a word start, maybe quoted (also as escaped JSON), then ":" or "=".
 // The name is checked ahead, then taken whole, so a long word costs one pass and not one per letter.
-const NAMED = (part: string, exact = '(?!)') =>
-  `(^|[^\\w.-])(\\\\?["']?)((?=[\\w.-]*?(?:${part}))[\\w.-]+|${exact})\\2(\\s*[:=]\\s*)`;
+const NAMED = (part: string, exact = '(?!)') => `(^|[^\\w.-])(\\\\?["']?)((?=[\\w.-]*?(?:${part}))[\\w.-]+|${exact})\\2(\\s*[:=]\\s*)`;
 const QUOTED_VALUE = `"(?:\\\\.|[^"\\\\\\r\\n])*"|'(?:\\\\.|[^'\\\\\\r\\n])*'|\\\\"(?:(?!\\\\")[^\\r\\n])*\\\\"`;
 // Header values of any scheme run to the end of the line ("Token abc", "a=b; c=d").
 const HEADER_SECRET = new RegExp(`${NAMED('authorization|cookie')}(${QUOTED_VALUE}|[^\\r\\n]*)`, 'gi');
 // An object or a list under a secret name goes whole: a flat one to its end, a nested one to the
 // end of the line. A header value filtered above is matched whole, so it is not filtered twice.
 const NESTED_VALUE = '\\{[^{}\\r\\n]*\\}|\\[[^\\[\\]\\r\\n]*\\]|[{[][^\\r\\n]*';
-const BODY_SECRET = new RegExp(
-  `${NAMED(SECRET_PART, SECRET_EXACT)}(\\[Filtered\\]|${QUOTED_VALUE}|${NESTED_VALUE}|[^\\s&,;"'\`<>{}[\\]]*)`,
-  'gi',
-);
+const BODY_SECRET = new RegExp(`${NAMED(SECRET_PART, SECRET_EXACT)}(\\[Filtered\\]|${QUOTED_VALUE}|${NESTED_VALUE}|[^\\s&,;"'\`<>{}[\\]]*)`, 'gi');
 // Parsers quote a piece of the input they could not read. V8: Unexpected token 'x', "..." is not
 // valid JSON; JavaScriptCore: JSON Parse error: Unexpected identifier "...". The bounds keep the search short.
 const V8_JSON_FAILURE = ' is not valid JSON';
@@ -132,8 +128,7 @@ export type IssueSummary = Pick<ZodIssue, 'code' | 'path' | 'message'> & { expec
 export function summarizeIssues(error: ZodError): IssueSummary[] {
   return error.issues.map((issue) => {
     // The validator's enum message repeats the rejected value; keep only what was expected.
-    const message =
-      issue.code === 'invalid_enum_value' ? `Invalid enum value. Expected ${issue.options.map(String).join(' | ')}` : issue.message;
+    const message = issue.code === 'invalid_enum_value' ? `Invalid enum value. Expected ${issue.options.map(String).join(' | ')}` : issue.message;
     const summary: IssueSummary = { code: issue.code, path: issue.path, message: scrubText(message) };
     if (issue.code === 'invalid_type') {
       summary.expected = issue.expected;

@@ -184,9 +184,7 @@ describe('failed token requests', () => {
 it('raises the configuration error for a missing setting before anything is sent', async () => {
   setTestEnv(testBuildConfig(server.url, { AUTH_PASSWORD: undefined }));
   try {
-    await expect(buildMirevoApiClientV2().get('/mirevo-api/loyalty/profile')).rejects.toThrow(
-      'AUTH_PASSWORD env variable is undefined',
-    );
+    await expect(buildMirevoApiClientV2().get('/mirevo-api/loyalty/profile')).rejects.toThrow('AUTH_PASSWORD env variable is undefined');
     expect(server.requests).toHaveLength(0);
   } finally {
     setTestEnv(testBuildConfig(server.url));

@@ -46,9 +46,7 @@ function loyaltyHeaderJson(request: RecordedRequest): string | undefined {
 
 beforeAll(async () => {
   useNodeHttpAdapter();
-  server = await startLocalServer((request) =>
-    request.path === SEARCH_PATH ? { body: searchAnswer } : { body: { ok: true } },
-  );
+  server = await startLocalServer((request) => (request.path === SEARCH_PATH ? { body: searchAnswer } : { body: { ok: true } }));
 });
 
 afterAll(() => server.close());
@@ -144,9 +142,7 @@ describe('cluster API', () => {
     env({ MIREVO_OVIX_API_KEY: undefined });
     setLoyaltyAuth(fake);
     server.reset();
-    await expect(buildMirevoApiClientV2().get('/mirevo-api/loyalty/profile')).rejects.toThrow(
-      'MIREVO_OVIX_API_KEY env variable is undefined',
-    );
+    await expect(buildMirevoApiClientV2().get('/mirevo-api/loyalty/profile')).rejects.toThrow('MIREVO_OVIX_API_KEY env variable is undefined');
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -191,9 +187,7 @@ describe('generated cluster client', () => {
     const breadcrumb = jest.spyOn(sentry, 'addBreadcrumb').mockImplementation(() => undefined);
     try {
       errorManager.logError(failure);
-      expect(capture.mock.calls.map(([error, context]) => [(error as Error).message, context.level])).toEqual([
-        ['DTO validation error', 'warning'],
-      ]);
+      expect(capture.mock.calls.map(([error, context]) => [(error as Error).message, context.level])).toEqual([['DTO validation error', 'warning']]);
       expect(breadcrumb.mock.calls[0]?.[0]).toMatchObject({ message: 'DTO validation error', data: { data: [expect.anything()] } });
     } finally {
       capture.mockRestore();

@@ -22,12 +22,7 @@ export class AppTokenRequestError extends Error {
   /** The request found no connection, so there is nothing to report. */
   readonly noConnection: boolean;
 
-  constructor(
-    status: number | undefined,
-    code: string | undefined,
-    httpFailure?: HttpFailureSummary,
-    noConnection = false,
-  ) {
+  constructor(status: number | undefined, code: string | undefined, httpFailure?: HttpFailureSummary, noConnection = false) {
     super(`App token request failed (${status ?? code ?? 'no answer'})`);
     this.name = 'AppTokenRequestError';
     this.status = status;
@@ -38,12 +33,7 @@ export class AppTokenRequestError extends Error {
 
   static from(error: unknown): AppTokenRequestError {
     if (isAxiosError(error)) {
-      return new AppTokenRequestError(
-        error.response?.status,
-        error.code,
-        summarizeHttpFailure(error),
-        error.message === NO_CONNECTION,
-      );
+      return new AppTokenRequestError(error.response?.status, error.code, summarizeHttpFailure(error), error.message === NO_CONNECTION);
     }
     return new AppTokenRequestError(undefined, error instanceof Error ? error.name : undefined);
   }

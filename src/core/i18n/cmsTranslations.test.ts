@@ -106,7 +106,13 @@ describe('fetchTranslations', () => {
     ['a record without strKey', [{ strValues: { en: 'x' } }]],
     ['a record without strValues', [{ strKey: 'k' }]],
     ['a text that is a number', [{ strKey: 'k', strValues: { en: 3 } }]],
-    ['an unknown language code', [{ strKey: 'ok', strValues: { en: 'x' } }, { strKey: 'k', strValues: { 'pt-BR': 'x' } }]],
+    [
+      'an unknown language code',
+      [
+        { strKey: 'ok', strValues: { en: 'x' } },
+        { strKey: 'k', strValues: { 'pt-BR': 'x' } },
+      ],
+    ],
     ['an unknown code in an override', [{ strKey: 'k', strValues: { en: 'x' }, customChain: { '1': { xx: 'y' } } }]],
     ['a text answer', 'Service unavailable'],
   ])('rejects %s with a validation error', async (_case, body) => {

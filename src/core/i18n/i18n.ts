@@ -13,9 +13,7 @@ i18n.use(initReactI18next);
  */
 function toResources(table: Translations, builtIn: Translations): Resource {
   const languages = new Set([...Object.keys(builtIn), ...Object.keys(table)]);
-  return Object.fromEntries(
-    [...languages].map((language) => [language, { translation: { ...builtIn[language], ...table[language] } }]),
-  );
+  return Object.fromEntries([...languages].map((language) => [language, { translation: { ...builtIn[language], ...table[language] } }]));
 }
 
 /** (Re)starts the shared instance; synchronous, since every resource is in memory. */

@@ -15,7 +15,10 @@ function isHotelId(text: string): boolean {
 const HotelByPublicIdSchema = z.object({
   publicId: z.string(),
   additionalData: z.object({
-    establishment: z.number().finite().refine((id) => isHotelId(String(id)), HOTEL_ID_MESSAGE),
+    establishment: z
+      .number()
+      .finite()
+      .refine((id) => isHotelId(String(id)), HOTEL_ID_MESSAGE),
   }),
 });
 const HotelSchema = z.object({ establishment: z.string().refine(isHotelId, HOTEL_ID_MESSAGE) });

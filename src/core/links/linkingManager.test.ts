@@ -132,7 +132,10 @@ describe('registerLinkHandler', () => {
     manager.registerLinkHandler(handler);
     sdk.open({ ...clicked, establishment: '1' });
     await flush();
-    expect(reporter.logLinkError).toHaveBeenCalledWith(new Error('navigation not ready'), expect.objectContaining({ uri: 'https://links.example.test/open' }));
+    expect(reporter.logLinkError).toHaveBeenCalledWith(
+      new Error('navigation not ready'),
+      expect.objectContaining({ uri: 'https://links.example.test/open' }),
+    );
     sdk.open({ ...clicked, establishment: '2' });
     await flush();
     expect(handler).toHaveBeenCalledTimes(2);

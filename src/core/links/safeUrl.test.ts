@@ -75,8 +75,29 @@ describe('webOrigin', () => {
   });
 
   // The app's parser against Node's, which follows the browsers' host rules in full.
-  it('agrees with a browser\'s reading wherever it names an origin', () => {
-    const piece = fc.constantFrom('a', 'B', '1', '.', '-', '_', '@', ':', '/', '\\', '%2e', '%41', '0x', '?', '#', '\t', ' ', '\u00e9', '\u00ad', '\uff21');
+  it("agrees with a browser's reading wherever it names an origin", () => {
+    const piece = fc.constantFrom(
+      'a',
+      'B',
+      '1',
+      '.',
+      '-',
+      '_',
+      '@',
+      ':',
+      '/',
+      '\\',
+      '%2e',
+      '%41',
+      '0x',
+      '?',
+      '#',
+      '\t',
+      ' ',
+      '\u00e9',
+      '\u00ad',
+      '\uff21',
+    );
     const address = fc.tuple(fc.constantFrom('http://', 'HTTPS://'), fc.array(piece, { maxLength: 14 })).map(([s, p]) => s + p.join(''));
     fc.assert(
       fc.property(address, (value) => {

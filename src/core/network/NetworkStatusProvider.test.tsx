@@ -23,8 +23,7 @@ function mount() {
     </FeedbackModalsContext>,
   );
   const listener = addEventListener.mock.calls[0]![0];
-  const report = (...states: (boolean | null)[]) =>
-    act(() => states.forEach((isConnected) => listener({ isConnected } as NetInfoState)));
+  const report = (...states: (boolean | null)[]) => act(() => states.forEach((isConnected) => listener({ isConnected } as NetInfoState)));
   const resets = () => events.filter((event) => event.type === 'reset-query-cache').length;
   return { modals, report, resets, unsubscribe, unmount: view.unmount };
 }

@@ -38,6 +38,4 @@ export function createPushInbox(bind: () => SalesforceMobilePushModule | null): 
   };
 }
 
-export const pushInbox: PushInbox = createPushInbox(() =>
-  envManager().usesSalesforce() === true ? loadSalesforceMobilePush() : null,
-);
+export const pushInbox: PushInbox = createPushInbox(() => (envManager().usesSalesforce() === true ? loadSalesforceMobilePush() : null));

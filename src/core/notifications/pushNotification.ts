@@ -16,8 +16,7 @@ const IosPageForm = z.object({ extra: z.object({ url: z.string() }) });
 // An empty key names no inbox message, so it opens nothing.
 const MessageForm = z.object({ _m: z.string().min(1) });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The app's data object: the push message's data on Android, the remote payload on iOS. */
 function dataObject(response: NotificationResponse, os: string): unknown {
@@ -34,11 +33,7 @@ function pageUrl(data: unknown, os: string): { url: string } | z.ZodError {
 }
 
 /** The notification a tap asks for, or null; a payload in neither form is reported without its values. */
-export function parseNotification(
-  response: NotificationResponse | null | undefined,
-  os: string,
-  reporter: PushReporter,
-): PushNotification | null {
+export function parseNotification(response: NotificationResponse | null | undefined, os: string, reporter: PushReporter): PushNotification | null {
   if (!response) return null;
   const data = dataObject(response, os);
   if (data === undefined || data === null) return null;

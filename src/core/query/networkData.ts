@@ -1,8 +1,5 @@
 /** Data that arrives over the network: still loading, loaded, or failed. */
-export type NetworkData<T> =
-  | { status: 'loading' }
-  | { status: 'loaded'; data: T }
-  | { status: 'error'; error?: unknown };
+export type NetworkData<T> = { status: 'loading' } | { status: 'loaded'; data: T } | { status: 'error'; error?: unknown };
 
 /** A query's present state as `NetworkData`: held data wins over a failure, so a failed refetch keeps the content. */
 export function networkDataFromQuery<T>({ data, error }: { data: T | undefined; error: unknown }): NetworkData<T> {
@@ -26,8 +23,6 @@ export function joinNetworkData<P extends Record<string, NetworkData<unknown>>>(
   const failed = values.find((part) => part.status === 'error');
   if (failed) return failed;
   if (values.some((part) => part.status !== 'loaded')) return { status: 'loading' };
-  const data = Object.fromEntries(
-    Object.entries(parts).map(([name, part]) => [name, part.status === 'loaded' ? part.data : undefined]),
-  );
+  const data = Object.fromEntries(Object.entries(parts).map(([name, part]) => [name, part.status === 'loaded' ? part.data : undefined]));
   return { status: 'loaded', data: data as LoadedParts<P> };
 }

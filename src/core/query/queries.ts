@@ -19,14 +19,7 @@ export const QUERIES = {
 export type QueryName = (typeof QUERIES)[keyof typeof QUERIES];
 
 /** Parameters must survive JSON: keys are compared by their JSON form, so "12" and 12 differ. */
-export type QueryParameter =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly unknown[]
-  | { readonly [field: string]: unknown };
+export type QueryParameter = string | number | boolean | null | undefined | readonly unknown[] | { readonly [field: string]: unknown };
 
 export type QueryKey = readonly [QueryName, ...QueryParameter[]];
 

@@ -83,7 +83,11 @@ describe('usePaginatedQueryService', () => {
     fetchPage.mockRejectedValueOnce(failure);
 
     let caught: unknown;
-    await act(() => result().fetchNextPage().catch((error: unknown) => void (caught = error)));
+    await act(() =>
+      result()
+        .fetchNextPage()
+        .catch((error: unknown) => void (caught = error)),
+    );
     expect(caught).toBe(failure);
     expect(result().data).toHaveLength(10);
     expect(result().error).toBeNull();

@@ -86,10 +86,7 @@ describe('withLock', () => {
     const lock = createLock<never>();
     const failing = () => Promise.reject(new Error('grant refused'));
     const results = await Promise.allSettled([withLock(lock, failing), withLock(lock, failing)]);
-    expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual([
-      'grant refused',
-      'grant refused',
-    ]);
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(['grant refused', 'grant refused']);
     expect(lock.current).toBeUndefined();
   });
 

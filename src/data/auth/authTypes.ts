@@ -8,8 +8,7 @@ export type OpenIdBrand = 'corvane' | 'estrevan';
  * which the code exchange needs and checks.
  */
 export type LoginPayload =
-  | { type: 'fake'; profileType: DemoProfileType }
-  | { type: OpenIdBrand; authorizationCode: string; codeVerifier: string; nonce: string };
+  { type: 'fake'; profileType: DemoProfileType } | { type: OpenIdBrand; authorizationCode: string; codeVerifier: string; nonce: string };
 
 export type LoginResult = { userId: string; loyaltyLevel: string };
 

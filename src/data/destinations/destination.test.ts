@@ -67,7 +67,10 @@ describe('parseDestinations', () => {
     ['no data', { success: true }],
     ['a node without isTop', { data: [(({ isTop: _, ...rest }) => rest)(node(1))] }],
     ['a deep child without an id', { data: [node(1, { childs: [node(2, { childs: [{ ...node(3), id: undefined as unknown as number }] })] })] }],
-    ['coordinates as text', { data: [{ ...node(1), destinationData: { ...node(1).destinationData, coordinates: { latitude: '40', longitude: '-3' } } }] }],
+    [
+      'coordinates as text',
+      { data: [{ ...node(1), destinationData: { ...node(1).destinationData, coordinates: { latitude: '40', longitude: '-3' } } }] },
+    ],
   ])('fails the whole tree for %s', (_, answer) => {
     expect(DestinationsAnswerDtoSchema.safeParse(answer).success).toBe(false);
   });
@@ -96,7 +99,9 @@ describe('tree depth', () => {
   ])('fails %s as a validation error, without overflowing the stack', (_, data) => {
     const result = DestinationsAnswerDtoSchema.safeParse({ data });
     expect(result.success).toBe(false);
-    expect(result.error?.issues).toEqual([expect.objectContaining({ path: ['data'], message: `Destination tree deeper than ${MAX_DESTINATION_DEPTH} levels` })]);
+    expect(result.error?.issues).toEqual([
+      expect.objectContaining({ path: ['data'], message: `Destination tree deeper than ${MAX_DESTINATION_DEPTH} levels` }),
+    ]);
   });
 });
 

@@ -40,7 +40,11 @@ describe('parseBaseEstablishment', () => {
 
   it.each([
     ['loyalty logotype first', { logotype: 1, loyalty: { ...hotelDocument().loyalty, logotype: 2 } }, `${TEST_CDN}/2/2`],
-    ['loyalty null falls back to the top level', { logotype: 507841, loyalty: { ...hotelDocument().loyalty, logotype: null } }, `${TEST_CDN}/507841/507841`],
+    [
+      'loyalty null falls back to the top level',
+      { logotype: 507841, loyalty: { ...hotelDocument().loyalty, logotype: null } },
+      `${TEST_CDN}/507841/507841`,
+    ],
     ['loyalty absent falls back to the top level', { logotype: 5, loyalty: { stars: 3, brandId: 'b' } }, `${TEST_CDN}/5/5`],
     ['both null give no logo', { logotype: null, loyalty: { ...hotelDocument().loyalty, logotype: null } }, null],
   ])('logo: %s', (_, overrides, logo) => {

@@ -4,21 +4,13 @@ import { usePaginatedQueryService } from '@/core/query/usePaginatedQueryService'
 import { useQueryNetworkData, useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
 
-import {
-  getEstablishmentById,
-  getEstablishmentsByApp,
-  getEstablishmentsByDestination,
-  getFeaturedEstablishments,
-} from './establishmentsRepository';
+import { getEstablishmentById, getEstablishmentsByApp, getEstablishmentsByDestination, getFeaturedEstablishments } from './establishmentsRepository';
 import { hotelKeys, HOTELS_STALE_TIME } from './hotelQueries';
 
 export const ESTABLISHMENTS_PAGE_SIZE = 10;
 
 export function useDestinationEstablishments(destinationId: number) {
-  const fetchPage = useCallback(
-    (page: number, pageSize: number) => getEstablishmentsByDestination(destinationId, page, pageSize),
-    [destinationId],
-  );
+  const fetchPage = useCallback((page: number, pageSize: number) => getEstablishmentsByDestination(destinationId, page, pageSize), [destinationId]);
   const query = usePaginatedQueryService(hotelKeys.ofDestination(destinationId), fetchPage, ESTABLISHMENTS_PAGE_SIZE, {
     staleTime: HOTELS_STALE_TIME,
   });

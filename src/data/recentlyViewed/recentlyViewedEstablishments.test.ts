@@ -2,11 +2,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { establishmentRecord, establishmentRecords } from '@/data/hotels/testing';
 
-import {
-  getRecentlyViewedEstablishments,
-  saveRecentlyViewedEstablishment,
-  toRecentlyViewedEstablishment,
-} from './recentlyViewedEstablishments';
+import { getRecentlyViewedEstablishments, saveRecentlyViewedEstablishment, toRecentlyViewedEstablishment } from './recentlyViewedEstablishments';
 
 const KEY = STORAGE_KEYS.recentlyViewedEstablishments;
 const ids = async () => (await getRecentlyViewedEstablishments()).map((entry) => entry.id);

@@ -22,10 +22,7 @@ export function encodeSearchRequest(text: string): string {
   return JSON.stringify({ objects: ['establishments', 'destinations'], searchKey: text });
 }
 
-export function parseSearchResult({
-  searchResultDto,
-  ...settings
-}: ParseSettings & { searchResultDto: SearchResultDto }): SearchResult {
+export function parseSearchResult({ searchResultDto, ...settings }: ParseSettings & { searchResultDto: SearchResultDto }): SearchResult {
   return {
     establishments: searchResultDto.establishments.map((dto) => parseBaseEstablishment({ baseEstablishmentsDto: dto, ...settings })),
     destinations: searchResultDto.destinations.map((hit) => ({

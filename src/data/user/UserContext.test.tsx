@@ -123,7 +123,12 @@ describe('UserContextProvider', () => {
     profileReply = reply;
     let outcome: unknown;
     await act(async () => {
-      outcome = await user().refetch().then(() => 'resolved', (error: unknown) => error);
+      outcome = await user()
+        .refetch()
+        .then(
+          () => 'resolved',
+          (error: unknown) => error,
+        );
     });
     expect(isExpected(outcome)).toBe(true);
     expect(user().user).toBe(previous);

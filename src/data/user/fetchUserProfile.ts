@@ -12,9 +12,6 @@ export const PROFILE_PATH = '/mirevo-api/loyalty/profile';
 export async function fetchUserProfile(): Promise<Profile> {
   // Read from the store itself: the profile may be fetched before the localization manager starts.
   const language = storage.getString(STORAGE_KEYS.language);
-  const [answer, rewardSystem] = await Promise.all([
-    getMirevoApiClientV2().get<unknown>(PROFILE_PATH),
-    fetchRewardsSystem(),
-  ]);
+  const [answer, rewardSystem] = await Promise.all([getMirevoApiClientV2().get<unknown>(PROFILE_PATH), fetchRewardsSystem()]);
   return parseProfile(answer.data, rewardSystem, language);
 }

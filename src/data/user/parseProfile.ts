@@ -29,8 +29,7 @@ function advantagesLink({ url, type }: ContentLink): ContentLink | null {
 
 function hint(additionalInfo: ProfileDto['additionalInfo'], language: string | null | undefined): string | null {
   if (additionalInfo == null) return null;
-  const entry = (code: string | null | undefined) =>
-    code != null && Object.hasOwn(additionalInfo, code) ? additionalInfo[code] : undefined;
+  const entry = (code: string | null | undefined) => (code != null && Object.hasOwn(additionalInfo, code) ? additionalInfo[code] : undefined);
   return entry(language) ?? entry('en') ?? '';
 }
 

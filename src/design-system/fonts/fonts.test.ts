@@ -45,8 +45,14 @@ describe('bundled fonts', () => {
       },
       android: {
         fonts: [
-          { fontFamily: 'Roboto-Bold', fontDefinitions: [{ path: 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf', weight: 700 }] },
-          { fontFamily: 'Roboto-Regular', fontDefinitions: [{ path: 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', weight: 400 }] },
+          {
+            fontFamily: 'Roboto-Bold',
+            fontDefinitions: [{ path: 'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf', weight: 700 }],
+          },
+          {
+            fontFamily: 'Roboto-Regular',
+            fontDefinitions: [{ path: 'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', weight: 400 }],
+          },
         ],
       },
     });
@@ -61,7 +67,8 @@ describe('web faces', () => {
   it('cuts each subset at the range its packages cut it at', () => {
     for (const family of new Set(Object.values(FONT_FACES).map((face) => face.family))) {
       const ranges = JSON.parse(readFileSync(join(root, 'node_modules/@fontsource', family, 'unicode.json'), 'utf8')) as Record<string, string>;
-      for (const [subset, range] of Object.entries(WEB_SUBSETS)) if (subset in ranges) expect([family, subset, ranges[subset]]).toEqual([family, subset, range]);
+      for (const [subset, range] of Object.entries(WEB_SUBSETS))
+        if (subset in ranges) expect([family, subset, ranges[subset]]).toEqual([family, subset, range]);
     }
   });
 

@@ -92,7 +92,7 @@ describe('Pwa page messages', () => {
     expect(String(jest.mocked(errorManager.logError).mock.calls[0]![0])).not.toContain('secret');
   });
 
-  it('reports a text that is not JSON by the parser error\'s name, never with the text', async () => {
+  it("reports a text that is not JSON by the parser error's name, never with the text", async () => {
     const { page } = setup();
     fireEvent(page(), 'message', message('guest token=tk-991 {'));
     await flush();

@@ -9,8 +9,7 @@ import { useLogic, type PwaProps } from './useLogic';
 /** A hotel's guest web app, full screen, speaking the page protocol. */
 export function Pwa(props: PwaProps) {
   const { theme } = useStyles();
-  const { pwaRef, reloadKey, resumeReloadKey, injectedJS, handleMessage, hasToNavigateInsidePWA, manageNewNavigationState } =
-    useLogic(props);
+  const { pwaRef, reloadKey, resumeReloadKey, injectedJS, handleMessage, hasToNavigateInsidePWA, manageNewNavigationState } = useLogic(props);
   const failed = () => props.onError?.();
   return (
     <Layout scrollable={false}>

@@ -48,7 +48,15 @@ describe('encodePwaUrlRequest', () => {
   it('keeps the key order, lower-cases the os and leaves out a null user key and link code', () => {
     const text = encodePwaUrlRequest('api', iPhone, false, null, undefined);
     expect(Object.keys(JSON.parse(text))).toEqual([
-      'apiKey', 'deviceUid', 'pushToken', 'os', 'country', 'model', 'language', 'version', 'isMonoEstablishmentApp',
+      'apiKey',
+      'deviceUid',
+      'pushToken',
+      'os',
+      'country',
+      'model',
+      'language',
+      'version',
+      'isMonoEstablishmentApp',
     ]);
     expect(JSON.parse(text)).toMatchObject({ os: 'ios', isMonoEstablishmentApp: false });
   });
@@ -59,7 +67,7 @@ describe('encodePwaUrlRequest', () => {
 });
 
 describe('getPwaUrl', () => {
-  it('posts JSON for the hotel, keeps the answer\'s user key and sends it next time', async () => {
+  it("posts JSON for the hotel, keeps the answer's user key and sends it next time", async () => {
     await expect(getPwaUrl('H7', null)).resolves.toBe('https://h1.guestapp.example.com/?id=7&token=guest-secret');
     const first = server.onlyRequestTo(PATH);
     expect(first.method).toBe('POST');

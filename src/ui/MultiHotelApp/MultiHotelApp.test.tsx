@@ -37,13 +37,15 @@ beforeEach(() => {
   fakePushNotifications.launchWith(null);
   fakePushNotifications.state.permission = 'undetermined';
   fakePushNotifications.state.permissionRequests = 0;
-  setTestEnv(testBuildConfig(server.url, {
+  setTestEnv(
+    testBuildConfig(server.url, {
       APP_TYPE: 'multiHotel',
       CDN_URL: 'https://cdn.example.test',
       ELASTIC_SEARCH_URL: `${server.url}/search`,
       APP_ID: 'app-1',
       APP_CODE_VERSION: '1.2.3',
-    }));
+    }),
+  );
   storage.set(STORAGE_KEYS.apiClientAuthToken, 'app-token');
   storage.remove(STORAGE_KEYS.multiHotelHotelId);
   // The resources wait for the test, so what happens before they stand can be seen.

@@ -36,7 +36,10 @@ const HotelSearchFilter = z
     brands: z.array(z.object({ publicId: z.string(), name: z.string() }).partial().passthrough()),
     apiKey: z.string(),
     services: z.array(z.object({ name: z.string(), translatableName: TranslatableText }).partial().passthrough()),
-    stars: z.object({ icon: z.number().int(), values: z.array(z.number()) }).partial().passthrough(),
+    stars: z
+      .object({ icon: z.number().int(), values: z.array(z.number()) })
+      .partial()
+      .passthrough(),
     created: z.string().datetime({ offset: true }),
     updated: z.string().datetime({ offset: true }),
     deleted: z.string().datetime({ offset: true }),
@@ -47,13 +50,12 @@ const HotelSearchFilter = z
 const update_hotel_filter_Body = z
   .object({
     brands: z.array(z.object({ publicId: z.string(), name: z.string() }).partial().passthrough()),
-    types: z.array(
-      z.object({ name: z.string(), translatableName: TranslatableText, icon: z.number().int() }).partial().passthrough(),
-    ),
-    services: z.array(
-      z.object({ name: z.string(), translatableName: TranslatableText, icon: z.number().int() }).partial().passthrough(),
-    ),
-    stars: z.object({ icon: z.number().int(), values: z.array(z.number()) }).partial().passthrough(),
+    types: z.array(z.object({ name: z.string(), translatableName: TranslatableText, icon: z.number().int() }).partial().passthrough()),
+    services: z.array(z.object({ name: z.string(), translatableName: TranslatableText, icon: z.number().int() }).partial().passthrough()),
+    stars: z
+      .object({ icon: z.number().int(), values: z.array(z.number()) })
+      .partial()
+      .passthrough(),
   })
   .passthrough();
 
@@ -88,10 +90,7 @@ const endpoints = makeApi([
     alias: 'getLoyaltyfastBookingconstraintsappApikey',
     description: 'Get fast booking constraints.',
     requestFormat: 'json',
-    parameters: [
-      { name: 'apikey', type: 'Path', schema: z.string() },
-      establishmentHeader,
-    ],
+    parameters: [{ name: 'apikey', type: 'Path', schema: z.string() }, establishmentHeader],
     response: ConstraintsConfiguration,
     errors: standardErrors,
   },
@@ -115,10 +114,7 @@ const endpoints = makeApi([
     alias: 'deleteLoyaltyfastBookingconstraintsappApikey',
     description: 'Delete fast booking constraints.',
     requestFormat: 'json',
-    parameters: [
-      { name: 'apikey', type: 'Path', schema: z.string() },
-      establishmentHeader,
-    ],
+    parameters: [{ name: 'apikey', type: 'Path', schema: z.string() }, establishmentHeader],
     response: z.object({ message: z.string() }).partial().passthrough(),
     errors: standardErrors,
   },
@@ -150,10 +146,7 @@ const endpoints = makeApi([
     alias: 'putLoyaltyhotelSearchfiltersApiKey',
     description: 'Update a filter for a given api key',
     requestFormat: 'json',
-    parameters: [
-      hotelFilterBody,
-      { name: 'apiKey', type: 'Path', schema: z.string() },
-    ],
+    parameters: [hotelFilterBody, { name: 'apiKey', type: 'Path', schema: z.string() }],
     response: HotelSearchFilter,
     errors: standardErrors,
   },
@@ -163,10 +156,7 @@ const endpoints = makeApi([
     alias: 'postLoyaltyhotelSearchfiltersApiKey',
     description: 'Create a filter for a given api key',
     requestFormat: 'json',
-    parameters: [
-      hotelFilterBody,
-      { name: 'apiKey', type: 'Path', schema: z.string() },
-    ],
+    parameters: [hotelFilterBody, { name: 'apiKey', type: 'Path', schema: z.string() }],
     response: HotelSearchFilter,
     errors: standardErrors,
   },

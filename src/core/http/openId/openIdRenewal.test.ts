@@ -23,8 +23,7 @@ let memberToken: string;
 let providerAnswer: () => Reply | Promise<Reply>;
 let logouts: AppEvent[];
 
-const memberTokenOf = (request: RecordedRequest) =>
-  getAccessTokenFromAuthHeader(request.headers['mirevo-loyalty-authorization']);
+const memberTokenOf = (request: RecordedRequest) => getAccessTokenFromAuthHeader(request.headers['mirevo-loyalty-authorization']);
 const openIdMarks = () => server.requestsTo(PROFILE_PATH).map((request) => request.headers.__openid_is_retried);
 
 const defaultRoute: Route = (request) => {
@@ -234,7 +233,7 @@ describe('renewals that outlive the session', () => {
     expect(server.requestsTo(REVOKE_PATH)).toHaveLength(0);
   });
 
-  it('does not send a request of an ended session again with the next member\'s token', async () => {
+  it("does not send a request of an ended session again with the next member's token", async () => {
     setLoyaltyAuth(corvaneRecord);
     server.answer((request) => {
       if (request.path !== PROFILE_PATH) return defaultRoute(request);

@@ -12,9 +12,7 @@ const base64UrlOf = (text: string) => bytesToBase64Url(new TextEncoder().encode(
 
 describe('PKCE and attempt secrets', () => {
   it('derives the S256 challenge of the published example verifier', async () => {
-    await expect(pkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe(
-      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
-    );
+    await expect(pkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
   });
 
   it('makes fresh URL-safe secrets for every attempt, the challenge matching the verifier', async () => {

@@ -39,4 +39,3 @@ export function createCorvaneAuthProvider({ handleBootLogin, handleRefetchUser }
     hasAccessToken: corvaneHasAccessToken,
   };
 }
-

@@ -48,7 +48,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(job: Deferred<never> | Deferred<void> | Deferred<boolean> | Deferred<{ didLogout: boolean }>, how: 'ok' | 'fail', value?: unknown) {
+async function settle(
+  job: Deferred<never> | Deferred<void> | Deferred<boolean> | Deferred<{ didLogout: boolean }>,
+  how: 'ok' | 'fail',
+  value?: unknown,
+) {
   await act(async () => {
     if (how === 'ok') (job.resolve as (v: unknown) => void)(value);
     else job.reject(new Error('boom'));

@@ -141,7 +141,10 @@ describe('mono-hotel main web-app screen failures', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it.each([['absent', undefined], ['empty', '']])('a build with ESTABLISHMENT_ID %s raises the configuration error', (_case, id) => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a build with ESTABLISHMENT_ID %s raises the configuration error', (_case, id) => {
     setTestEnv(testBuildConfig(server.url, { APP_TYPE: 'monoHotel', ESTABLISHMENT_ID: id }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderViewModel()).toThrow(ESTABLISHMENT_ID_NOT_SET);

@@ -13,14 +13,8 @@ export type HomeProps = { useViewModel?: () => HomeViewModel };
 export function Home({ useViewModel = useHomeViewModel }: HomeProps) {
   const t = useTrans();
   const images = useBrandCustomizationImages();
-  const {
-    establishments,
-    showEstablishmentStars,
-    onSearchBarPress,
-    onEstablishmentPress,
-    onRefetchEstablishments,
-    onFetchEstablishmentsNextPage,
-  } = useViewModel();
+  const { establishments, showEstablishmentStars, onSearchBarPress, onEstablishmentPress, onRefetchEstablishments, onFetchEstablishmentsNextPage } =
+    useViewModel();
   return (
     <Layout scrollable={false}>
       <NetworkDataContainer

@@ -15,13 +15,7 @@ export function Absolute({ children, fullWidth = false, fullHeight = false, posi
   return (
     <View
       pointerEvents="box-none"
-      style={[
-        { position: 'absolute', zIndex: 0 },
-        styleEntries,
-        position,
-        fullHeight && { top: 0, bottom: 0 },
-        fullWidth && { left: 0, right: 0 },
-      ]}
+      style={[{ position: 'absolute', zIndex: 0 }, styleEntries, position, fullHeight && { top: 0, bottom: 0 }, fullWidth && { left: 0, right: 0 }]}
     >
       {children}
     </View>

@@ -1,9 +1,4 @@
-import {
-  Image as PlatformImage,
-  ImageBackground as PlatformImageBackground,
-  type ImageBackgroundProps,
-  type ImageProps,
-} from 'react-native';
+import { Image as PlatformImage, ImageBackground as PlatformImageBackground, type ImageBackgroundProps, type ImageProps } from 'react-native';
 
 import { useEnvManager } from '@/core/config/EnvManagerContext';
 

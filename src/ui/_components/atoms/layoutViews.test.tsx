@@ -20,9 +20,17 @@ describe('Stack', () => {
   const layout = () => (stack().children ?? []).map((child) => child.props.testID ?? StyleSheet.flatten(child.props.style));
 
   it.each([
-    ['three components', [<View key="a" testID="a" />, <View key="b" testID="b" />, <View key="c" testID="c" />], ['a', { height: 8 }, 'b', { height: 8 }, 'c']],
+    [
+      'three components',
+      [<View key="a" testID="a" />, <View key="b" testID="b" />, <View key="c" testID="c" />],
+      ['a', { height: 8 }, 'b', { height: 8 }, 'c'],
+    ],
     ['an absent middle child', [<View key="a" testID="a" />, false, <View key="c" testID="c" />], ['a', { height: 8 }, 'c']],
-    ['a nested list', [<View key="a" testID="a" />, [<View key="b" testID="b" />, <View key="c" testID="c" />]], ['a', { height: 8 }, 'b', { height: 8 }, 'c']],
+    [
+      'a nested list',
+      [<View key="a" testID="a" />, [<View key="b" testID="b" />, <View key="c" testID="c" />]],
+      ['a', { height: 8 }, 'b', { height: 8 }, 'c'],
+    ],
   ])('with %s puts a gap between components and none after the last', (_, children, expected) => {
     render(
       <View testID="holder">
@@ -48,7 +56,12 @@ describe('Stack', () => {
     expect(layout()).toEqual([{ width: 4 }, 'b', 'c', { width: 4 }]);
     expect(screen.queryByText('bare text')).toBeNull();
     expect(stack().props.pointerEvents).toBe('box-none');
-    expect(StyleSheet.flatten(stack().props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'stretch', justifyContent: 'flex-start', flexShrink: 1 });
+    expect(StyleSheet.flatten(stack().props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      justifyContent: 'flex-start',
+      flexShrink: 1,
+    });
   });
 
   it('has no gaps without a size', () => {
@@ -69,7 +82,11 @@ describe('layout views', () => {
 
   it.each([
     ['Box with one spacing', <Box key="x" size="s16" />, { margin: 16, alignItems: 'stretch', flexShrink: 1 }],
-    ['Box with a vertical spacing only', <Box key="x" size={{ vertical: 's16' }} shrink={false} />, { marginVertical: 16, marginHorizontal: 0, flexShrink: 0 }],
+    [
+      'Box with a vertical spacing only',
+      <Box key="x" size={{ vertical: 's16' }} shrink={false} />,
+      { marginVertical: 16, marginHorizontal: 0, flexShrink: 0 },
+    ],
     ['Row', <Row key="x" fullwidth />, { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', width: '100%' }],
     [
       'Absolute spanning the width over a left offset',

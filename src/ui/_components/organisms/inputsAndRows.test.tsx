@@ -233,7 +233,9 @@ describe('pressable rows', () => {
     expect(flatStyle(screen.getByText('Dates'))).toMatchObject({ textTransform: 'uppercase' });
     fireEvent.press(field);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toMatchObject({ children: [expect.anything(), { props: { style: expect.objectContaining({ paddingVertical: inset }) } }] });
+    expect(screen.toJSON()).toMatchObject({
+      children: [expect.anything(), { props: { style: expect.objectContaining({ paddingVertical: inset }) } }],
+    });
   });
 
   it('PressableTextInput names its label and the chosen value to a screen reader', () => {

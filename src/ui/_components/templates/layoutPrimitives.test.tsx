@@ -48,7 +48,13 @@ describe('Layout', () => {
   });
 
   it('insets a fixed layout by its spacing pair and the safe area it is asked for', () => {
-    const { layout, safeArea } = drawLayout({ scrollable: false, size: { horizontal: 's16' }, topSafeArea: true, bottomSafeArea: true, mainAlign: 'center' });
+    const { layout, safeArea } = drawLayout({
+      scrollable: false,
+      size: { horizontal: 's16' },
+      topSafeArea: true,
+      bottomSafeArea: true,
+      mainAlign: 'center',
+    });
     expect(flatStyle(layout)).toMatchObject({ paddingHorizontal: 16, paddingVertical: 0, justifyContent: 'center' });
     expect(flatStyle(safeArea)).toMatchObject({ paddingTop: TEST_METRICS.insets.top, paddingBottom: TEST_METRICS.insets.bottom });
   });
@@ -127,7 +133,11 @@ describe('text buttons', () => {
   it('TextButton is an underlined label button; a raw colour wins over its token', () => {
     const onPress = jest.fn();
     renderWithProviders(<TextButton label="Forgot password" onPress={onPress} color="Text/Neutral/Secondary" rawColor="#00ff00" />);
-    expect(flatStyle(screen.getByText('Forgot password'))).toMatchObject({ textDecorationLine: 'underline', color: '#00ff00', ...theme.typography['Label/Medium'] });
+    expect(flatStyle(screen.getByText('Forgot password'))).toMatchObject({
+      textDecorationLine: 'underline',
+      color: '#00ff00',
+      ...theme.typography['Label/Medium'],
+    });
     fireButton('Forgot password');
     expect(onPress).toHaveBeenCalled();
   });
@@ -155,7 +165,10 @@ describe('FullScreenLoader', () => {
     renderWithProviders(<FullScreenLoader variant={variant} />);
     const loader = screen.getByTestId(testID);
     expect(flatStyle(hostParent(loader))).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
-    expect(flatStyle(hostParent(hostParent(loader)))).toMatchObject({ paddingTop: TEST_METRICS.insets.top, paddingBottom: TEST_METRICS.insets.bottom });
+    expect(flatStyle(hostParent(hostParent(loader)))).toMatchObject({
+      paddingTop: TEST_METRICS.insets.top,
+      paddingBottom: TEST_METRICS.insets.bottom,
+    });
     expect(screen.UNSAFE_queryByType(PlatformScrollView)).toBeNull();
   });
 

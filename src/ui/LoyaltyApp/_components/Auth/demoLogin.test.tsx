@@ -80,7 +80,11 @@ const handles: {
   boot?: () => Promise<{ didLogout: boolean }>;
   presses: Promise<string>[];
 } = { presses: [] };
-const outcome = (press: Promise<void>) => press.then(() => 'resolved', () => 'rejected');
+const outcome = (press: Promise<void>) =>
+  press.then(
+    () => 'resolved',
+    () => 'rejected',
+  );
 function Member() {
   const { user } = useUser();
   const login = useLoginViewModel();
@@ -102,7 +106,12 @@ function Member() {
   );
 }
 
-const renderMember = () => renderWithProviders(<Providers><Member /></Providers>);
+const renderMember = () =>
+  renderWithProviders(
+    <Providers>
+      <Member />
+    </Providers>,
+  );
 
 describe('demo login', () => {
   it('runs through the profile dialog to a stored session and a fetched profile', async () => {
@@ -195,7 +204,12 @@ describe('boot login', () => {
     return null;
   }
   const boot = () => (handles.boot as NonNullable<typeof handles.boot>)();
-  const renderBoot = () => renderWithProviders(<Providers><Boot /></Providers>);
+  const renderBoot = () =>
+    renderWithProviders(
+      <Providers>
+        <Boot />
+      </Providers>,
+    );
 
   it('sends nothing without a stored session', async () => {
     renderBoot();

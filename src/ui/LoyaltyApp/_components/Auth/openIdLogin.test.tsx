@@ -111,8 +111,16 @@ describe('corvane provider', () => {
   it.each([
     ['no refresh token', { access_token: 'a', id_token: idToken({}) }, 'Expected refresh token and federation id'],
     ['no access token', { refresh_token: 'r', id_token: idToken({}) }, 'Expected access token for Corvane OpenID integration'],
-    ['another nonce', { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: 'other' }) }, 'The id token does not belong to this login attempt'],
-    ['no nonce', { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: undefined }) }, 'The id token does not belong to this login attempt'],
+    [
+      'another nonce',
+      { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: 'other' }) },
+      'The id token does not belong to this login attempt',
+    ],
+    [
+      'no nonce',
+      { access_token: 'a', refresh_token: 'r', id_token: idToken({ nonce: undefined }) },
+      'The id token does not belong to this login attempt',
+    ],
     ['an expired id token', { access_token: 'a', refresh_token: 'r', id_token: idToken({ exp: 1 }) }, 'The id token has expired'],
   ])('fails with %s and stores nothing', async (_, answer, message) => {
     tokenAnswer = answer;

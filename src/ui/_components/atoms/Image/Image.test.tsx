@@ -23,7 +23,9 @@ describe('Image', () => {
   });
 
   it('is as wide as its parent and 9/16 of that high, outer box and picture alike', () => {
-    renderWithProviders(<Image testID="picture" src="https://cdn.example.com/a.jpg" size={{ width: '100%', aspectRatio: '16:9' }} borderRadius={8} />);
+    renderWithProviders(
+      <Image testID="picture" src="https://cdn.example.com/a.jpg" size={{ width: '100%', aspectRatio: '16:9' }} borderRadius={8} />,
+    );
     const shape = { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 };
     expect(flatStyle(picture())).toMatchObject(shape);
     expect(flatStyle(picture())).not.toHaveProperty('height');
@@ -53,8 +55,14 @@ describe('ImageBackground', () => {
   const boxOf = (text: string) => hostParent(hostParent(screen.getByText(text)));
 
   it.each([
-    [{ width: 100, height: 50 }, { width: 100, height: 50 }],
-    [{ width: 100, height: 50, aspectRatio: '2:1' }, { width: 100, height: 50, aspectRatio: 2 }],
+    [
+      { width: 100, height: 50 },
+      { width: 100, height: 50 },
+    ],
+    [
+      { width: 100, height: 50, aspectRatio: '2:1' },
+      { width: 100, height: 50, aspectRatio: 2 },
+    ],
   ] as const)('with %p has the box %p', (size, box) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderWithProviders(

@@ -17,7 +17,5 @@ export type ProvisionalLogoProps = {
 /** A hotel's or chain's logo in an 8:3 box whose height follows `sizeType`. */
 export function ProvisionalLogo({ src, sizeType, contentPosition = 'left', testID }: ProvisionalLogoProps) {
   const height = HEIGHTS[sizeType];
-  return (
-    <PositionedLogo src={src} box={{ height, width: height * ASPECT_RATIO }} contentPosition={contentPosition} testID={testID} />
-  );
+  return <PositionedLogo src={src} box={{ height, width: height * ASPECT_RATIO }} contentPosition={contentPosition} testID={testID} />;
 }

@@ -19,8 +19,7 @@ const button = () => screen.getByRole('button', { name: 'Book' });
 // Testing Library hands back what the press handler returned: the button's own press job.
 const pressAndKeep = () => fireEvent.press(button()) as unknown as Promise<void>;
 const labelOpacity = () => StyleSheet.flatten(screen.getByText('Book').props.style).opacity;
-const loaderOf = (brand: string) =>
-  brand === 'corvane' ? screen.queryByTestId('buttonLoaderWhiteArc') : screen.queryByTestId('loader');
+const loaderOf = (brand: string) => (brand === 'corvane' ? screen.queryByTestId('buttonLoaderWhiteArc') : screen.queryByTestId('loader'));
 
 describe.each(['corvane', 'estrevan', 'mirevoovix'])('Button (%s)', (brand) => {
   it('shows its loader until the action settles and ignores presses meanwhile', async () => {

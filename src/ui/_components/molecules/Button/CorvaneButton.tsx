@@ -44,9 +44,7 @@ export function CorvaneButton(props: ButtonProps) {
       style={[styles.base, styles[variant]]}
       label={{ typography: 'Label/Large', align: 'center', rawColor: primary ? '#ffffff' : '#294256' }}
       background={
-        primary ? (
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
-        ) : undefined
+        primary ? <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} /> : undefined
       }
       loader={
         <LottieAnimation

@@ -62,12 +62,7 @@ export function SquareButton({ look, ...props }: ButtonProps & { look: SquareLoo
         align: 'center',
         color: look.labelColor[variant],
       }}
-      loader={
-        <Loader
-          size="small"
-          color={variant === 'primary' ? 'Surface/Interactive/Default/Regular' : 'Surface/Interactive/Active/Accent'}
-        />
-      }
+      loader={<Loader size="small" color={variant === 'primary' ? 'Surface/Interactive/Default/Regular' : 'Surface/Interactive/Active/Accent'} />}
     />
   );
 }

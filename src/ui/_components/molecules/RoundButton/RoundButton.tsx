@@ -3,7 +3,14 @@ import { TouchableOpacity, View } from 'react-native';
 import { useStyles } from '@/design-system';
 
 import { Icon, type IconName } from '../../atoms/Icon';
-import { borderColorOf, circleStyle, ROUND_BUTTON_SIZES, ROUND_BUTTON_VARIANTS, type RoundButtonSize, type RoundButtonVariant } from './roundButtonLook';
+import {
+  borderColorOf,
+  circleStyle,
+  ROUND_BUTTON_SIZES,
+  ROUND_BUTTON_VARIANTS,
+  type RoundButtonSize,
+  type RoundButtonVariant,
+} from './roundButtonLook';
 
 export type RoundButtonProps = {
   icon: IconName;

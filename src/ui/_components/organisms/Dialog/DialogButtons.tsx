@@ -20,12 +20,7 @@ export function DialogButtons({ actions }: { actions: DialogActions }) {
       return (
         <View style={styles.column}>
           {actions.actions.map(({ id, title }) => (
-            <DialogButton
-              key={id}
-              title={title}
-              onPress={onPress && (() => onPress(id))}
-              onPressAsync={onPressAsync && (() => onPressAsync(id))}
-            />
+            <DialogButton key={id} title={title} onPress={onPress && (() => onPress(id))} onPressAsync={onPressAsync && (() => onPressAsync(id))} />
           ))}
         </View>
       );

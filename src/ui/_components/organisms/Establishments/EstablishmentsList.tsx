@@ -39,11 +39,7 @@ export function EstablishmentsList({
 
   const renderItem = useCallback(
     ({ item }: { item: BaseEstablishment }) => (
-      <EstablishmentCard
-        establishment={item}
-        showStars={showStars}
-        onPress={onEstablishmentPress ? () => onEstablishmentPress(item) : undefined}
-      />
+      <EstablishmentCard establishment={item} showStars={showStars} onPress={onEstablishmentPress ? () => onEstablishmentPress(item) : undefined} />
     ),
     [showStars, onEstablishmentPress],
   );

@@ -10,7 +10,10 @@ import { EstablishmentCardLite } from './EstablishmentCardLite';
 import { EstablishmentsList } from './EstablishmentsList';
 
 const imageUris = () => hostsOfType(screen.root, 'Image').map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
-const starCount = () => (screen.queryByTestId('stars') ? screen.getAllByTestId('stars')[0]!.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string').length : 0);
+const starCount = () =>
+  screen.queryByTestId('stars')
+    ? screen.getAllByTestId('stars')[0]!.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string').length
+    : 0;
 
 describe('EstablishmentCard and EstablishmentCardLite', () => {
   it.each([
@@ -38,7 +41,10 @@ describe('EstablishmentCard and EstablishmentCardLite', () => {
 
   it('loads the "_ld" variant of the first picture, the logo over the gradient, and asks for nothing without pictures', () => {
     renderWithProviders(
-      <EstablishmentCard establishment={establishmentRecord({ images: [`${TEST_CDN}/1/1`, `${TEST_CDN}/2/2`], logo: `${TEST_CDN}/9/9` })} showStars />,
+      <EstablishmentCard
+        establishment={establishmentRecord({ images: [`${TEST_CDN}/1/1`, `${TEST_CDN}/2/2`], logo: `${TEST_CDN}/9/9` })}
+        showStars
+      />,
     );
     expect(imageUris()).toEqual(expect.arrayContaining([`${TEST_CDN}/1/1_ld`, `${TEST_CDN}/9/9`]));
     expect(screen.getByTestId('establishmentLogo')).toBeTruthy();
@@ -82,7 +88,11 @@ describe('EstablishmentsList', () => {
     expect(screen.getByText('Test Hotel 1')).toBeTruthy();
     act(() => {
       fireEvent.scroll(list(), {
-        nativeEvent: { contentOffset: { y: 150_000, x: 0 }, contentSize: { height: 308_000, width: 390 }, layoutMeasurement: { height: 844, width: 390 } },
+        nativeEvent: {
+          contentOffset: { y: 150_000, x: 0 },
+          contentSize: { height: 308_000, width: 390 },
+          layoutMeasurement: { height: 844, width: 390 },
+        },
       });
     });
     expect(screen.queryAllByText(/^Test Hotel \d+$/).length).toBeGreaterThan(0);

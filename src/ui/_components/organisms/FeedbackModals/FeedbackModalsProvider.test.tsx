@@ -29,13 +29,11 @@ function mount({ withNetworkStatus = false } = {}) {
     </FeedbackModalsProvider>,
   );
   const call = (name: keyof FeedbackModalsProviderValue) => act(() => modals.result()[name]());
-  const report = (isConnected: boolean) =>
-    act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]![0]({ isConnected } as NetInfoState));
+  const report = (isConnected: boolean) => act(() => jest.mocked(NetInfo.addEventListener).mock.calls[0]![0]({ isConnected } as NetInfoState));
   return { call, report, value: modals.result };
 }
 
-const shown = () =>
-  ['genericErrorModal', 'networkConnectionErrorModal'].filter((id) => screen.queryByTestId(id) !== null);
+const shown = () => ['genericErrorModal', 'networkConnectionErrorModal'].filter((id) => screen.queryByTestId(id) !== null);
 
 describe('FeedbackModalsProvider', () => {
   beforeEach(() => useAppType('loyalty'));

@@ -8,7 +8,11 @@ import { Map, MAP_STYLE } from './Map';
 
 describe('Map', () => {
   it.each([
-    ['close zoom without interaction', { zoom: 'close' as const, disableInteraction: true }, { minZoomLevel: 10, maxZoomLevel: 15, zoomEnabled: false, scrollEnabled: false }],
+    [
+      'close zoom without interaction',
+      { zoom: 'close' as const, disableInteraction: true },
+      { minZoomLevel: 10, maxZoomLevel: 15, zoomEnabled: false, scrollEnabled: false },
+    ],
     ['defaults', {}, { zoomEnabled: true, scrollEnabled: true }],
   ])('%s', (_, props, expected) => {
     renderWithProviders(<Map {...props} />);

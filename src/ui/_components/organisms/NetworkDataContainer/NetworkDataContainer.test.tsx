@@ -42,7 +42,11 @@ describe('NetworkDataContainer', () => {
     const view = draw({ status: 'loading' });
     expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
     view.rerender(
-      <NetworkDataContainer data={{ status: 'loaded', data: [] }} onRetry={async () => undefined} renderContent={(items) => <Text>{`items: ${items.length}`}</Text>} />,
+      <NetworkDataContainer
+        data={{ status: 'loaded', data: [] }}
+        onRetry={async () => undefined}
+        renderContent={(items) => <Text>{`items: ${items.length}`}</Text>}
+      />,
     );
     expect(screen.getByText('items: 0')).toBeTruthy();
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();

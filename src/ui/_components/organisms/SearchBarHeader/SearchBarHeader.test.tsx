@@ -6,7 +6,13 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBarHeader } from './SearchBarHeader';
 
 const header = (props: Partial<Parameters<typeof SearchBarHeader>[0]> = {}) => (
-  <SearchBarHeader headerLabel="Find your hotel" image="https://cdn.example.test/1/1" searchBarLabel="Search hotels" onSearchBarPress={() => undefined} {...props} />
+  <SearchBarHeader
+    headerLabel="Find your hotel"
+    image="https://cdn.example.test/1/1"
+    searchBarLabel="Search hotels"
+    onSearchBarPress={() => undefined}
+    {...props}
+  />
 );
 
 describe('SearchBarHeader', () => {

@@ -26,8 +26,7 @@ export type SeekerTemplateProps = {
   onDestinationPress?: (destination: SearchResultDestination) => void;
 };
 
-const hasHits = (result: SearchResult | undefined) =>
-  result !== undefined && (result.establishments.length > 0 || result.destinations.length > 0);
+const hasHits = (result: SearchResult | undefined) => result !== undefined && (result.establishments.length > 0 || result.destinations.length > 0);
 
 /** The body of a search screen: the field, then recently viewed hotels, a message, or the hits. */
 export const SeekerTemplate = memo(function SeekerTemplate({

@@ -18,11 +18,5 @@ export function DemoAuthView({ inProgress, onFinished }: AuthViewProps) {
     onFinished(payload);
   };
 
-  return (
-    <UserTypeDialog
-      visible={inProgress}
-      onPress={(profileType) => finish({ type: 'fake', profileType })}
-      onClose={() => finish()}
-    />
-  );
+  return <UserTypeDialog visible={inProgress} onPress={(profileType) => finish({ type: 'fake', profileType })} onClose={() => finish()} />;
 }

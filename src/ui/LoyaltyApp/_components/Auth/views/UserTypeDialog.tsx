@@ -22,10 +22,7 @@ export type UserTypeDialogProps = {
 /** The demo login's choice of member profile; it stays up until its owner hides it. */
 export function UserTypeDialog({ visible, onPress, onClose }: UserTypeDialogProps) {
   const trans = useTrans();
-  const actions = useMemo(
-    () => DEMO_PROFILE_TYPES.map((id) => ({ id, title: trans(LABELS[id]) })),
-    [trans],
-  );
+  const actions = useMemo(() => DEMO_PROFILE_TYPES.map((id) => ({ id, title: trans(LABELS[id]) })), [trans]);
   return (
     <Dialog
       visible={visible}

@@ -6,10 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsBus } from '@/core/storage/analyticsBus';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import {
-  getRecentlyViewedEstablishments,
-  toRecentlyViewedEstablishment,
-} from '@/data/recentlyViewed/recentlyViewedEstablishments';
+import { getRecentlyViewedEstablishments, toRecentlyViewedEstablishment } from '@/data/recentlyViewed/recentlyViewedEstablishments';
 import { establishmentRecord } from '@/data/hotels/testing';
 
 import { Text } from '../../../atoms/Text';
