@@ -8,6 +8,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
 
+import { FastBookingProvider } from './FastBooking/state/FastBookingProvider';
 import { LINKING } from './RootStack/linking';
 import { RootStack } from './RootStack/RootStack';
 import { useRootNavigator } from './RootStack/useRootNavigator';
@@ -21,7 +22,9 @@ export function LoadedApp() {
     <NavigationIndependentTree>
       <NavigationContainer linking={linking}>
         <Routing />
-        <RootStack />
+        <FastBookingProvider>
+          <RootStack />
+        </FastBookingProvider>
       </NavigationContainer>
     </NavigationIndependentTree>
   );
