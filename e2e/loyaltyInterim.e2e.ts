@@ -12,8 +12,6 @@ const STILL_INTERIM = [
   'Seeker',
   'EstablishmentDetail',
   'Establishments',
-  'FastBooking',
-  'Booking',
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',

@@ -12,8 +12,8 @@ const EstablishmentDetail = lazyScreen(async () => (await interim()).Establishme
 const Establishments = lazyScreen(async () => (await interim()).Establishments);
 const MirevoPWA = lazyScreen(async () => (await import('../MirevoPWA')).MirevoPWA);
 const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA')).NotificationPWA);
-const FastBooking = lazyScreen(async () => (await interim()).FastBooking);
-const Booking = lazyScreen(async () => (await interim()).Booking);
+const FastBooking = lazyScreen(async () => (await import('../FastBooking/FastBooking/FastBooking')).FastBooking);
+const Booking = lazyScreen(async () => (await import('../FastBooking/Booking/Booking')).Booking);
 const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
 const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
 const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);

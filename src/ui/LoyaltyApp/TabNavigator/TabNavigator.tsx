@@ -25,7 +25,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Every tab but the first is its own chunk, fetched when the tab is first shown.
 const interim = () => import('../interim/screens');
-const BookStack = lazyScreen(async () => (await interim()).BookStack);
+const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
 const HotelsStack = lazyScreen(async () => (await interim()).HotelsStack);
 const Trips = lazyScreen(async () => (await interim()).Trips);
 const RewardsStack = lazyScreen(async () => (await interim()).RewardsStack);

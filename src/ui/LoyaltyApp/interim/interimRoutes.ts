@@ -6,8 +6,6 @@ export const INTERIM_ROUTES = [
   'Seeker',
   'EstablishmentDetail',
   'Establishments',
-  'FastBooking',
-  'Booking',
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',

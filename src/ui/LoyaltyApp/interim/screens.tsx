@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BookStackParamList, HotelsStackParamList, RewardsStackParamList } from '../RootStack/routes';
+import type { HotelsStackParamList, RewardsStackParamList } from '../RootStack/routes';
 import { InterimScreen } from './InterimScreen';
 import type { InterimRoute } from './interimRoutes';
 
@@ -13,8 +13,6 @@ const interim = (name: InterimRoute) =>
 export const Seeker = interim('Seeker');
 export const EstablishmentDetail = interim('EstablishmentDetail');
 export const Establishments = interim('Establishments');
-export const FastBooking = interim('FastBooking');
-export const Booking = interim('Booking');
 export const WebviewScreen = interim('WebviewScreen');
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
 export const ChooseDestinationModalStack = interim('ChooseDestinationModal');
@@ -24,15 +22,6 @@ export const FiltersModal = interim('FiltersModal');
 export const Trips = interim('Trips');
 
 const NO_HEADER = { headerShown: false } as const;
-
-const Book = createNativeStackNavigator<BookStackParamList>();
-export function BookStack() {
-  return (
-    <Book.Navigator screenOptions={NO_HEADER}>
-      <Book.Screen name="FastBooking" component={FastBooking} initialParams={{ origin: 'tab' }} />
-    </Book.Navigator>
-  );
-}
 
 const Hotels = createNativeStackNavigator<HotelsStackParamList>();
 const HotelsRoot = interim('HotelsRoot');
