@@ -53,21 +53,23 @@ test.describe('loyalty app', () => {
     await page.getByTestId('tab-Rewards').click();
     await expect(page.getByTestId('interim-RewardsRoot')).toBeVisible();
     await page.getByTestId('tab-Welcome').click();
-    await expect(page.getByTestId('interim-CorvaneWelcome')).toBeVisible();
+    await expect(page.getByTestId('corvaneWelcome')).toBeVisible();
   });
 
   test('the demo login from the Welcome tab signs the member in', async ({ page, backend }) => {
+    // The pro home carries the sign-in card; the lite one is for guests only.
+    await proBrand(backend);
     await page.goto(variantUrl('loyalty'));
     await expectOnWelcome(page);
-    await page.getByTestId('welcomeSignIn').click();
+    await page.getByTestId('signIn').click();
     await page.getByText('Elite', { exact: true }).click();
-    await expect(page.getByTestId('welcomeMemberName')).toHaveText('Example Member');
+    await expect(page.getByTestId('cardLevel')).toContainText('Example Member');
     const [profile] = (await backend.requests()).filter((r) => r.path === PROFILE_PATH);
     expect(profile?.headers).toHaveProperty('mirevo-loyalty-authorization');
 
     // The session is kept: a reload signs the member in again at boot.
     await page.reload();
-    await expect(page.getByTestId('welcomeMemberName')).toHaveText('Example Member');
+    await expect(page.getByTestId('cardLevel')).toContainText('Example Member');
   });
 
   test('a deep link opens the hotel web app above the tabs, reopened after a reload and forgotten on leaving', async ({ page, backend }) => {
@@ -97,6 +99,24 @@ test.describe('loyalty app', () => {
     expect((await backend.requests()).filter((r) => r.path === PWA_URL_PATH)).toHaveLength(0);
     await guestPage(page).locator('#exit').click();
     await expectOnWelcome(page);
+  });
+
+  test('a notification click opens its page above the tabs once, and back returns to the tabs', async ({ page, backend }) => {
+    // As a notification click opens the app: its data in the launch fragment.
+    const data = { url: `${backendUrl()}/pwa/guest?id=notified-page` };
+    await page.goto(variantUrl('loyalty', `/#notification=${encodeURIComponent(JSON.stringify(data))}`));
+    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    // One load of the page (the frame's reachability check is a HEAD request).
+    const pageLoads = (await backend.requests()).filter((r) => r.path === '/pwa/guest' && r.method === 'GET');
+    expect(pageLoads.map((r) => r.query)).toEqual([{ id: 'notified-page' }]);
+    expect((await backend.requests()).filter((r) => r.path === PWA_URL_PATH)).toHaveLength(0);
+
+    await page.goBack();
+    await expectOnWelcome(page);
+    await expect(page.locator('iframe[title="web-app"]')).toHaveCount(0);
+    expect(await tabs(page)).toEqual(LITE_TABS);
+    // Taken out of the address it was opened at, so neither a reload nor a shared address opens it again.
+    expect(new URL(page.url()).hash).toBe('');
   });
 
   test('an outdated build shows only the forced-update alert, which leads to the store', async ({ page, backend }) => {
