@@ -4,11 +4,12 @@ import { z } from 'zod';
 
 import { getAuthToken } from '@/core/http/authApiClient';
 import { createHttpClient } from '@/core/http/createHttpClient';
+import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
+import { nodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
+import { setTestEnv } from '@/core/http/testing/testEnv';
 import { sentry } from '@/platform/crashReporter';
 
 import { errorManager } from './errorManager';
-import { setTestEnv } from './testEnv';
-import { nodeHttpAdapter, startTestServer, type TestServer } from './testHttp';
 
 const SETTINGS = {
   ENVIRONMENT: 'prod',
@@ -20,17 +21,16 @@ const SETTINGS = {
   AUTH_PASSWORD: 'grant-password',
 };
 
-let server: TestServer;
+let server: LocalServer;
 let baseURL: string;
 
 beforeAll(async () => {
-  server = await startTestServer((req, res) => {
-    if (req.url?.startsWith('/slow')) return; // never answers: the client times out
-    const status = Number(new URL(req.url ?? '/', 'http://x').pathname.split('/')[2] ?? 500);
-    res.writeHead(status, { 'content-type': 'application/json', 'x-session-secret': 'answer-header-secret' });
-    res.end(JSON.stringify({ access_token: 'answer-body-secret' }));
+  server = await startLocalServer((request) => {
+    if (request.path.startsWith('/slow')) return new Promise(() => undefined); // never answers: the client times out
+    const status = Number(request.path.split('/')[2] ?? 500);
+    return { status, headers: { 'x-session-secret': 'answer-header-secret' }, body: { access_token: 'answer-body-secret' } };
   });
-  baseURL = server.baseURL;
+  baseURL = server.url;
 });
 
 afterAll(() => server.close());
@@ -73,7 +73,7 @@ describe('init', () => {
   });
 
   it('stays disabled in development mode', () => {
-    setTestEnv(SETTINGS, { devMode: true });
+    setTestEnv(SETTINGS, { answers: { isDevMode: () => true } });
     const init = jest.spyOn(sentry, 'init').mockImplementation(() => undefined);
     jest.spyOn(sentry, 'setContext').mockImplementation(() => undefined);
     errorManager.init();
@@ -210,7 +210,7 @@ describe('logError', () => {
 
 describe('development mode', () => {
   it('writes the message and the HTTP failure as names only, and reports nothing', async () => {
-    setTestEnv(SETTINGS, { devMode: true });
+    setTestEnv(SETTINGS, { answers: { isDevMode: () => true } });
     const { capture } = spySdk();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = await failedRequest('/status/401?client_secret=query-secret', { headers: { Authorization: 'Bearer header-secret' } });

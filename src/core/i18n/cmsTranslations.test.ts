@@ -1,7 +1,5 @@
-import axios from 'axios';
-import type { IncomingMessage } from 'node:http';
-
-import { nodeHttpAdapter, startTestServer, type TestServer } from '@/core/errors/testHttp';
+import { startLocalServer, type LocalServer, type RecordedRequest } from '@/core/http/testing/localServer';
+import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 
 import { APP_LANGUAGES } from './appLanguage';
 import { fetchTranslations, parseTranslations } from './cmsTranslations';
@@ -60,36 +58,30 @@ describe('parseTranslations', () => {
 });
 
 describe('fetchTranslations', () => {
-  let server: TestServer;
-  let answer: { status: number; body: string };
-  let seen: IncomingMessage | undefined;
-  const defaultAdapter = axios.defaults.adapter;
+  let server: LocalServer;
+  let answer: { status: number; body: unknown };
+  let seen: RecordedRequest | undefined;
 
   beforeAll(async () => {
-    axios.defaults.adapter = nodeHttpAdapter;
-    server = await startTestServer((req, res) => {
-      seen = req;
-      res.writeHead(answer.status, { 'content-type': 'application/json' });
-      res.end(answer.body);
+    useNodeHttpAdapter();
+    server = await startLocalServer((request) => {
+      seen = request;
+      return { ...answer, headers: { 'content-type': 'application/json' } };
     });
   });
 
-  afterAll(async () => {
-    axios.defaults.adapter = defaultAdapter;
-    await server.close();
-  });
+  afterAll(() => server.close());
 
   const reply = (status: number, body: unknown) => {
-    answer = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+    answer = { status, body };
   };
 
   it('sends one GET with the bearer token and the filter and chain query, and folds the answer', async () => {
     reply(200, [{ strKey: 'k', strValues: { en: 'Hello', es: 'Hola' }, extra: 'ignored' }]);
-    const table = await fetchTranslations({ url: `${server.baseURL}/cms/translations`, authToken: 'tok', commercialEntityId: 1001 });
+    const table = await fetchTranslations({ url: `${server.url}/cms/translations`, authToken: 'tok', commercialEntityId: 1001 });
     expect(seen?.method).toBe('GET');
-    const url = new URL(seen?.url ?? '', server.baseURL);
-    expect(url.pathname).toBe('/cms/translations');
-    expect(Object.fromEntries(url.searchParams)).toEqual({ filter: 'ovix', chain: '1001' });
+    expect(seen?.path).toBe('/cms/translations');
+    expect(Object.fromEntries(seen?.query ?? [])).toEqual({ filter: 'ovix', chain: '1001' });
     expect(seen?.headers.authorization).toBe('Bearer tok');
     expect(seen?.headers.apikey).toBeUndefined();
     expect([table.es?.k, table.fr?.k]).toEqual(['Hola', 'Hello']);
@@ -97,8 +89,8 @@ describe('fetchTranslations', () => {
 
   it('sends no chain without a commercial entity id', async () => {
     reply(200, []);
-    await expect(fetchTranslations({ url: `${server.baseURL}/cms`, authToken: 'tok', commercialEntityId: null })).resolves.toEqual({});
-    expect(new URL(seen?.url ?? '', server.baseURL).search).toBe('?filter=ovix');
+    await expect(fetchTranslations({ url: `${server.url}/cms`, authToken: 'tok', commercialEntityId: null })).resolves.toEqual({});
+    expect(seen?.query.toString()).toBe('filter=ovix');
   });
 
   it.each([
@@ -117,11 +109,11 @@ describe('fetchTranslations', () => {
     ['a text answer', 'Service unavailable'],
   ])('rejects %s with a validation error', async (_case, body) => {
     reply(200, body);
-    await expect(fetchTranslations({ url: server.baseURL, authToken: 'tok' })).rejects.toMatchObject({ name: 'ZodError' });
+    await expect(fetchTranslations({ url: server.url, authToken: 'tok' })).rejects.toMatchObject({ name: 'ZodError' });
   });
 
   it('rejects an error status with the HTTP error', async () => {
     reply(503, {});
-    await expect(fetchTranslations({ url: server.baseURL, authToken: 'tok' })).rejects.toMatchObject({ isAxiosError: true });
+    await expect(fetchTranslations({ url: server.url, authToken: 'tok' })).rejects.toMatchObject({ isAxiosError: true });
   });
 });

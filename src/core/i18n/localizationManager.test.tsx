@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { Text } from 'react-native';
 
 import { errorManager } from '@/core/errors/errorManager';
-import { setTestEnv } from '@/core/errors/testEnv';
-import { nodeHttpAdapter, startTestServer, type TestServer } from '@/core/errors/testHttp';
+import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
+import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
+import { setTestEnv } from '@/core/http/testing/testEnv';
 import { eventEmitter } from '@/core/storage/eventEmitter';
 import { installStorageBackend, storage } from '@/core/storage/storage';
 import { nativeBuildNumber } from '@/platform/appBuild';
@@ -22,23 +22,18 @@ jest.mock('@/platform/appBuild', () => ({ nativeBuildNumber: jest.fn() }));
 const deviceLocale = jest.mocked(firstDeviceLocale);
 const buildNumber = jest.mocked(nativeBuildNumber);
 
-let server: TestServer;
+let server: LocalServer;
 let cms: { status: number; body: unknown; requests: number };
-const defaultAdapter = axios.defaults.adapter;
 
 beforeAll(async () => {
-  axios.defaults.adapter = nodeHttpAdapter;
-  server = await startTestServer((_req, res) => {
+  useNodeHttpAdapter();
+  server = await startLocalServer(() => {
     cms.requests += 1;
-    res.writeHead(cms.status, { 'content-type': 'application/json' });
-    res.end(JSON.stringify(cms.body));
+    return { status: cms.status, body: cms.body };
   });
 });
 
-afterAll(async () => {
-  axios.defaults.adapter = defaultAdapter;
-  await server.close();
-});
+afterAll(() => server.close());
 
 const CMS_BODY = [
   { strKey: 'ovix_books_label', strValues: { en: 'Book (CMS)', fr: 'Réserver' } },
@@ -48,7 +43,7 @@ const CMS_BODY = [
 let logError: jest.SpyInstance;
 
 function setUp({ languages = ['en', 'es', 'fr'], device = 'en', region = 'ES' as string | null, build = '42' } = {}) {
-  setTestEnv({ LANGUAGES: languages, CMS_URL: `${server.baseURL}/cms`, CMS_AUTH_TOKEN: 'tok', COMMERCIAL_ENTITY_ID: '1001' });
+  setTestEnv({ LANGUAGES: languages, CMS_URL: `${server.url}/cms`, CMS_AUTH_TOKEN: 'tok', COMMERCIAL_ENTITY_ID: '1001' });
   deviceLocale.mockReturnValue(device === null ? null : { languageCode: device, regionCode: region });
   buildNumber.mockReturnValue(build);
 }

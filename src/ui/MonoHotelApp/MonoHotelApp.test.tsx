@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as customization from '@/core/customization/brandCustomizationResources';
@@ -10,7 +9,7 @@ import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { androidTap, fakePushNotifications } from '@/platform/pushNotifications.fake';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
-import { UserContextProvider } from '@/data/user/UserContext';
+import * as userContextModule from '@/data/user/UserContext';
 
 import { MonoHotelApp } from './MonoHotelApp';
 
@@ -43,15 +42,13 @@ beforeEach(() => {
 // The main screen lies under the notification screen, hidden from the accessibility tree.
 const pageUris = () => screen.getAllByTestId('pwaWebView', { includeHiddenElements: true }).map((view) => (view.props.source as { uri: string }).uri);
 
+// The app mounts its own member context: the harness's stays out, so the one the app draws is seen.
 function renderApp() {
-  return renderWithProviders(
-    <NavigationContainer>
-      <MonoHotelApp />
-    </NavigationContainer>,
-  );
+  return renderWithProviders(<MonoHotelApp />, { userContext: false });
 }
 
 it('opens the launch notification above the main web app once the stack stands, and reuses it for the next', async () => {
+  const userContexts = jest.spyOn(userContextModule, 'UserContextProvider');
   fakePushNotifications.launchWith(androidTap({ url: OFFER }));
   renderApp();
   await act(async () => undefined);
@@ -59,7 +56,7 @@ it('opens the launch notification above the main web app once the stack stands, 
 
   await act(async () => resolveResources());
   await waitFor(() => expect(pageUris()).toEqual([MAIN, OFFER]));
-  expect(screen.UNSAFE_getAllByType(UserContextProvider)).toHaveLength(1);
+  expect(userContexts).toHaveBeenCalled();
 
   act(() => fakePushNotifications.tap(androidTap({ _m: 'inbox-1' })));
   act(() => fakePushNotifications.tap(androidTap({ url: OTHER_OFFER })));

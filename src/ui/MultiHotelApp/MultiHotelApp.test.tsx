@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as customization from '@/core/customization/brandCustomizationResources';
@@ -58,22 +57,14 @@ const pageUris = () =>
 const requestedHotels = () => server.requestsTo(PATH).map((request) => request.headers['mirevo-establishment']);
 
 async function renderLoadedApp() {
-  renderWithProviders(
-    <NavigationContainer>
-      <MultiHotelApp />
-    </NavigationContainer>,
-  );
+  renderWithProviders(<MultiHotelApp />);
   await act(async () => undefined);
   await act(async () => resolveResources());
 }
 
 describe('MultiHotelApp', () => {
   it('asks for push permission only once the resources have loaded', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <MultiHotelApp />
-      </NavigationContainer>,
-    );
+    renderWithProviders(<MultiHotelApp />);
     await act(async () => undefined);
     expect(fakePushNotifications.state.permissionRequests).toBe(0);
     await act(async () => resolveResources());

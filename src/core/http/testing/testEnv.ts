@@ -27,8 +27,22 @@ export function testBuildConfig(baseUrl: string, overrides: TestEnvOverrides = {
   };
 }
 
-/** Makes `envManager()` answer from this record until the next call. */
-export function setTestEnv(config: BuildConfig): void {
-  const manager = envModule.prodEnvManager({ getConstants: () => config });
+export type TestEnvOptions = {
+  /** Answers of the manager itself that replace the built ones, such as `{ isDevMode: () => true }`. */
+  answers?: Partial<envModule.EnvManager>;
+};
+
+/**
+ * Makes `envManager()` answer from this record until the next call (or `jest.restoreAllMocks()`);
+ * returns that manager, so a test can also hand it to the configuration context.
+ */
+export function setTestEnv(config: BuildConfig, { answers }: TestEnvOptions = {}): envModule.EnvManager {
+  const manager = { ...envModule.prodEnvManager({ getConstants: () => config }), ...answers };
   jest.spyOn(envModule, 'envManager').mockReturnValue(manager);
+  return manager;
+}
+
+/** A configuration manager for tests: the one `envManager()` answers now, with some answers replaced. */
+export function testEnvManager(overrides: Partial<envModule.EnvManager> = {}): envModule.EnvManager {
+  return { ...envModule.envManager(), ...overrides };
 }

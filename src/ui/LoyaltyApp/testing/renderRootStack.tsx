@@ -1,11 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import { QueryProvider } from '@/core/query/QueryProvider';
-import { PortalHost } from '@/ui/_components/atoms/Portal';
-import { FeedbackModalsProvider } from '@/ui/_components/organisms/FeedbackModals';
 import { renderWithProviders, type ProviderOptions } from '@/ui/_components/testing/renderWithProviders';
-import { UserContextProvider } from '@/data/user/UserContext';
 
 import { RootStack } from '../RootStack/RootStack';
 import type { RootStackParamList } from '../RootStack/routes';
@@ -13,27 +9,18 @@ import { rootNavigatorOf, type RootNavigation } from '../RootStack/useRootNaviga
 
 export const rootRef = createNavigationContainerRef<RootStackParamList>();
 
+type RootStackOptions = Omit<ProviderOptions, 'navigation'>;
+
 /** The loyalty root stack in its own container, as the loaded app mounts it, without the boot. */
-export function mountRootStack(options: ProviderOptions = {}) {
-  renderWithProviders(
-    <FeedbackModalsProvider>
-      <UserContextProvider>
-        <QueryProvider>
-          <NavigationContainer ref={rootRef}>
-            <RootStack />
-          </NavigationContainer>
-        </QueryProvider>
-      </UserContextProvider>
-      <PortalHost />
-    </FeedbackModalsProvider>,
-    options,
-  );
+export function mountRootStack(options: RootStackOptions = {}) {
+  return renderWithProviders(<RootStack />, { ...options, navigation: { ref: rootRef } });
 }
 
 /** `mountRootStack`, once the Welcome screen shows. */
-export async function renderRootStack(options: ProviderOptions = {}) {
-  mountRootStack(options);
+export async function renderRootStack(options: RootStackOptions = {}) {
+  const rendered = mountRootStack(options);
   await screen.findByTestId('welcomeRoot');
+  return rendered;
 }
 
 /** The root stack's actions as the app root holds them: through the container. */

@@ -1,43 +1,83 @@
-import { PortalProvider } from '@gorhom/portal';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 
-import { envManager, type EnvManager } from '@/core/config/envManager';
-import { EnvManagerContext } from '@/core/config/EnvManagerContext';
+import {
+  baseLayers,
+  renderInLayers,
+  TestQueryProvider,
+  wrapperOf,
+  type CoreProviderOptions,
+  type HarnessRenderOptions,
+  type Layer,
+} from '@/core/testing/harness';
+import type { Profile } from '@/data/user/profile';
+import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
 
-export const TEST_METRICS: Metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+import { PortalHost } from '../atoms/Portal';
+import { FeedbackModalsProvider } from '../organisms/FeedbackModals';
+import { ToastProvider } from '../organisms/Toast';
+
+export { testEnvManager } from '@/core/http/testing/testEnv';
+export { TEST_METRICS } from '@/core/testing/harness';
+
+// Any app's container ref: the container's own type takes no param list.
+type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'> & { ref?: object };
+
+export type ProviderOptions = CoreProviderOptions & {
+  /** The member signed in when the test starts; nobody by default. */
+  initialUser?: Profile;
+  /** `false` when the test mounts its own member context. */
+  userContext?: boolean;
+  /** The navigation container's own properties (`ref`, `initialState`, …), or `false` when the test mounts its own. */
+  navigation?: false | ContainerProps;
 };
 
-export type ProviderOptions = {
-  /** Answers that replace the process manager's, such as `{ isCatalogueEnabled: () => true }`. */
-  env?: Partial<EnvManager>;
-  metrics?: Metrics;
-};
-
-/** A configuration manager for tests: the process one, with some answers replaced. */
-export function testEnvManager(overrides: Partial<EnvManager> = {}): EnvManager {
-  return { ...envManager(), ...overrides };
+/** The query cache told about the member, as the loyalty app wires it: refetched on a reset, cleared on logout. */
+function MemberQueryProvider({ children }: { children: ReactNode }) {
+  const { user, refetch } = useUser();
+  const { setUser } = useUserContext();
+  const clearUser = useCallback(() => setUser(null), [setUser]);
+  return (
+    <TestQueryProvider user={user} refetchUser={refetch} clearUser={clearUser}>
+      {children}
+    </TestQueryProvider>
+  );
 }
 
-/** The providers every kit component may read, as the app root mounts them. */
-export function createTestProviders({ env, metrics = TEST_METRICS }: ProviderOptions = {}) {
-  const manager = testEnvManager(env);
-  return function TestProviders({ children }: { children?: ReactNode }) {
-    return (
-      <EnvManagerContext.Provider value={manager}>
-        <PortalProvider>
-          <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-        </PortalProvider>
-      </EnvManagerContext.Provider>
-    );
-  };
+function providerLayers({ env, metrics, query = true, initialUser, userContext = true, navigation = {} }: ProviderOptions): Layer[] {
+  const layers: (Layer | false)[] = [
+    ...baseLayers({ env, metrics }),
+    (children) => (
+      <>
+        {children}
+        <PortalHost />
+      </>
+    ),
+    userContext && ((children) => <UserContextProvider initialUser={initialUser}>{children}</UserContextProvider>),
+    query && ((children) => <MemberQueryProvider>{children}</MemberQueryProvider>),
+    (children) => <FeedbackModalsProvider>{children}</FeedbackModalsProvider>,
+    (children) => <ToastProvider>{children}</ToastProvider>,
+    navigation &&
+      ((children) => (
+        <NavigationContainer {...navigation} ref={navigation.ref as ComponentProps<typeof NavigationContainer>['ref']}>
+          {children}
+        </NavigationContainer>
+      )),
+  ];
+  return layers.filter((layer): layer is Layer => layer !== false);
 }
 
-/** Testing Library's `render` inside the app's providers. */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { env, metrics, ...renderOptions } = options;
-  return render(ui, { ...renderOptions, wrapper: createTestProviders({ env, metrics }) });
+/** Every provider an app root mounts around its screens, as a wrapper component. */
+export function createTestProviders(options: ProviderOptions = {}) {
+  return wrapperOf(providerLayers(options));
+}
+
+/**
+ * Testing Library's `render` inside every provider a screen reads (configuration, portal, safe area,
+ * member, query cache, feedback modals, toast, navigation container), with `user` to drive it as a person.
+ * A test that mounts its own member context, query provider or navigation container turns the harness's off.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions & HarnessRenderOptions = {}) {
+  const { env, metrics, query, initialUser, userContext, navigation, ...renderOptions } = options;
+  return renderInLayers(ui, providerLayers({ env, metrics, query, initialUser, userContext, navigation }), renderOptions);
 }

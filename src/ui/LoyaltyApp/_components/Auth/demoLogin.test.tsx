@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
-import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-
-import { IconButton } from '@/ui/_components/molecules/IconButton';
 
 import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
 import { decodeBase64Json } from '@/core/http/loyalty/base64Json';
@@ -13,12 +10,11 @@ import { startLocalServer, type LocalServer } from '@/core/http/testing/localSer
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { QUERIES, queryKey } from '@/core/query/queries';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { analyticsBus } from '@/core/storage/analyticsBus';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { Text } from '@/ui/_components';
 
-import { UserContextProvider, useUser, useUserContext } from '@/data/user/UserContext';
+import { useUser } from '@/data/user/UserContext';
 
 import { CHAIN_ID, memberBackend, PROFILE_PATH, profileAnswer } from '@/data/auth/testing/authTestServer';
 import { useAuth } from '@/data/auth/useAuth';
@@ -54,24 +50,12 @@ afterEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+// The harness brings the member, the query cache told about it and the overlay host; the feedback modals are watched.
 function Providers({ children }: { children: ReactNode }) {
   return (
     <FeedbackModalsContext value={{ showGenericErrorModal, showNetworkConnectionErrorModal: jest.fn(), closeModal: jest.fn() }}>
-      <UserContextProvider>
-        <CachedQueries>{children}</CachedQueries>
-      </UserContextProvider>
-      <PortalHost />
-    </FeedbackModalsContext>
-  );
-}
-
-function CachedQueries({ children }: { children: ReactNode }) {
-  const { user, refetch } = useUser();
-  const { setUser } = useUserContext();
-  return (
-    <QueryProvider user={user} refetchUser={refetch} clearUser={() => setUser(null)}>
       {children}
-    </QueryProvider>
+    </FeedbackModalsContext>
   );
 }
 
@@ -172,7 +156,7 @@ describe('flow view models', () => {
     fireEvent.press(screen.getByTestId('signIn'));
     fireEvent.press(screen.getByTestId('signIn'));
     await screen.findByText('Premier');
-    await act(async () => screen.UNSAFE_getByType(IconButton).props.onPress());
+    await act(async () => fireEvent.press(screen.getByTestId('icon-navigation_close')));
     await expect(Promise.all(handles.presses)).resolves.toEqual(['resolved', 'resolved']);
     expect(getLoyaltyAuth()).toBeNull();
     expect(server.requests).toHaveLength(0);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getTheme } from '@/design-system';
-import { PortalHost } from '@/ui/_components/atoms/Portal';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { Dialog, type DialogProps } from './Dialog';
@@ -24,21 +22,12 @@ jest.mock('./fade', () => {
   };
 });
 
-// As in the root composition: the screens, then the overlay host after them.
-function App({ children }: { children: ReactNode }) {
-  return (
-    <>
-      <View testID="screen">{children}</View>
-      <PortalHost />
-    </>
-  );
-}
-
+// The harness draws the overlay host after the screen, as the root composition does.
 const onClose = jest.fn();
 const dialog = (props: Partial<DialogProps> = {}) => (
-  <App>
+  <View testID="screen">
     <Dialog title="Choose a profile" visible onClose={onClose} {...props} />
-  </App>
+  </View>
 );
 
 beforeEach(() => {
@@ -59,8 +48,7 @@ describe('Dialog', () => {
 
   it('shows only its title and the close button for an empty subtitle and no actions', () => {
     renderWithProviders(dialog({ subtitle: '' }));
-    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
-    expect(texts.map((text) => text.props.children)).toEqual(['Choose a profile']);
+    expect(screen.getAllByText(/.*/).map((text) => text.props.children)).toEqual(['Choose a profile']);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByTestId('icon-navigation_close')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as envModule from '@/core/config/envManager';
 import { useFeedbackModals, type FeedbackModalsProviderValue } from '@/core/feedback/FeedbackModalsContext';
@@ -83,7 +83,8 @@ describe('FeedbackModalsProvider', () => {
 
   it('does nothing outside a provider', () => {
     const modals = probe(useFeedbackModals);
-    renderWithProviders(<modals.Probe />);
+    // Outside the harness too, which mounts the app's provider.
+    render(<modals.Probe />);
     act(() => modals.result().showGenericErrorModal());
     expect(shown()).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@/core/storage/storage';
@@ -14,11 +13,7 @@ const destination = { id: 7, name: 'Madrid' };
 
 async function renderTemplate(props: Partial<SeekerTemplateProps> = {}) {
   const handlers = { onSearchQueryInput: jest.fn(), onBackButtonPress: jest.fn(), onEstablishmentPress: jest.fn() };
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <SeekerTemplate searchQuery="" isLoading={false} {...handlers} {...props} />
-    </NavigationContainer>,
-  );
+  const view = renderWithProviders(<SeekerTemplate searchQuery="" isLoading={false} {...handlers} {...props} />);
   // The recently viewed list reads the store after mounting.
   await act(async () => undefined);
   return { ...view, handlers };
@@ -60,6 +55,14 @@ describe('SeekerTemplate', () => {
     fireEvent.press(screen.getByTestId('destination-7'));
     fireEvent.press(screen.getByTestId('establishment-H-1'));
     expect(handlers.onEstablishmentPress.mock.calls).toEqual([[hotel]]);
+  });
+
+  it('shows an empty result area with the loader while the first answer loads', async () => {
+    await renderTemplate({ searchQuery: 'Mad', isLoading: true });
+    expect(screen.getByTestId('searchResults')).toBeTruthy();
+    expect(screen.getByTestId('searchLoader')).toBeTruthy();
+    expect(screen.queryByTestId('emptySearchText')).toBeNull();
+    expect(screen.queryByTestId('recentlyViewedList')).toBeNull();
   });
 
   it('keeps the previous hits while loading, with the loader in place of the clear button', async () => {

@@ -1,12 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsBus } from '@/core/storage/analyticsBus';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { getRecentlyViewedEstablishments, toRecentlyViewedEstablishment } from '@/data/recentlyViewed/recentlyViewedEstablishments';
+import {
+  getRecentlyViewedEstablishments,
+  saveRecentlyViewedEstablishment,
+  toRecentlyViewedEstablishment,
+} from '@/data/recentlyViewed/recentlyViewedEstablishments';
 import { establishmentRecord } from '@/data/hotels/testing';
 
 import { Text } from '../../../atoms/Text';
@@ -27,12 +30,11 @@ const stored = ['H-1', 'H-2', 'H-3'].map((id, index) => ({
 
 async function renderList() {
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Search" component={RecentlyViewedList} />
-        <Stack.Screen name="EstablishmentDetail" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Stack.Navigator>
+      <Stack.Screen name="Search" component={RecentlyViewedList} />
+      <Stack.Screen name="EstablishmentDetail" component={Detail} />
+    </Stack.Navigator>,
+    { navigation: { ref: navigationRef } },
   );
   await act(async () => undefined);
   return view;
@@ -62,9 +64,10 @@ describe('RecentlyViewedList', () => {
   it('reads the store again when its screen regains focus', async () => {
     await renderList();
     await act(async () => fireEvent.press(screen.getByTestId('recentlyViewed-H-2')));
+    // A hotel saved while the detail shows: only a fresh read on return can know it.
+    await saveRecentlyViewedEstablishment(toRecentlyViewedEstablishment(establishmentRecord({ id: 'H-9', name: 'Hotel H-9' })));
+    expect(screen.queryByTestId('recentlyViewed-H-9')).toBeNull();
     await act(async () => navigationRef.goBack());
-    // Recycled cells keep their place in the tree, so the order is the one the list is given.
-    const shown = (screen.UNSAFE_getByType(FlashList).props.data as { id: string }[]).map((entry) => entry.id);
-    expect(shown).toEqual(['H-2', 'H-1', 'H-3']);
+    expect(screen.getByTestId('recentlyViewed-H-9')).toBeTruthy();
   });
 });
