@@ -9,8 +9,6 @@ import { variantUrl, type VariantName } from './variants';
  * landed the list is empty, and any name left over fails here.
  */
 const STILL_INTERIM = [
-  'Seeker',
-  'EstablishmentDetail',
   'Establishments',
   'WebviewScreen',
   'LoyaltyNotificationDetail',

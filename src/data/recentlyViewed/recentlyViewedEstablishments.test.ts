@@ -54,9 +54,11 @@ describe('recently viewed hotels', () => {
     expect(await ids()).toEqual(['H-TEST-1']);
   });
 
-  it('drops the stored entries that fail validation and keeps the rest', async () => {
+  it('drops the stored entries that fail validation or hold an older shape, and keeps the rest', async () => {
     const valid = { ...toRecentlyViewedEstablishment(establishmentRecord({ id: 'H-OK' })), viewedAt: 1 };
-    storage.set(KEY, JSON.stringify([{ id: 'H-BAD', name: 3 }, valid, null]));
+    // An older record: its position under `coordinates`, no web-app id and no time.
+    const older = { id: 'H-OLD', name: 'Old', images: [], coordinates: { lat: 1, lng: 2 }, region: 'Oldtown, ES' };
+    storage.set(KEY, JSON.stringify([{ id: 'H-BAD', name: 3 }, older, valid, null]));
     expect(await ids()).toEqual(['H-OK']);
   });
 });

@@ -51,6 +51,7 @@ export { SearchBarHeader } from './organisms/SearchBarHeader';
 
 // Screen templates
 export { SeekerTemplate, type SeekerTemplateProps } from './templates/SeekerTemplate';
+export { EstablishmentDetailTemplate, type EstablishmentDetailTemplateProps } from './templates/EstablishmentDetailTemplate';
 
 // Platform
 export { Modal, SectionList, TouchableOpacity, View } from 'react-native';

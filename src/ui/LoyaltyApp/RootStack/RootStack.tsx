@@ -7,8 +7,8 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const interim = () => import('../interim/screens');
-const Seeker = lazyScreen(async () => (await interim()).Seeker);
-const EstablishmentDetail = lazyScreen(async () => (await interim()).EstablishmentDetail);
+const Seeker = lazyScreen(async () => (await import('../Seeker/Seeker')).Seeker);
+const EstablishmentDetail = lazyScreen(async () => (await import('../EstablishmentDetail/EstablishmentDetail')).EstablishmentDetail);
 const Establishments = lazyScreen(async () => (await interim()).Establishments);
 const MirevoPWA = lazyScreen(async () => (await import('../MirevoPWA')).MirevoPWA);
 const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA')).NotificationPWA);

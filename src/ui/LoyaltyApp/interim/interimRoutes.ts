@@ -3,8 +3,6 @@
  * so the browser suite can check them; a name leaves this list when its screen lands.
  */
 export const INTERIM_ROUTES = [
-  'Seeker',
-  'EstablishmentDetail',
   'Establishments',
   'WebviewScreen',
   'LoyaltyNotificationDetail',

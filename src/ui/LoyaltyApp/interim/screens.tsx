@@ -10,8 +10,6 @@ const interim = (name: InterimRoute) =>
   };
 
 // Root-stack routes whose screens land with the hotels, booking and member-area work.
-export const Seeker = interim('Seeker');
-export const EstablishmentDetail = interim('EstablishmentDetail');
 export const Establishments = interim('Establishments');
 export const WebviewScreen = interim('WebviewScreen');
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');

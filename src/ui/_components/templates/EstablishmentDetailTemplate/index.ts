@@ -1,0 +1,1 @@
+export { EstablishmentDetailTemplate, type EstablishmentDetailTemplateProps } from './EstablishmentDetailTemplate';
