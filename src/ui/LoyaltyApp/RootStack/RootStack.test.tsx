@@ -23,14 +23,10 @@ describe('root navigator', () => {
       ['TabNavigator', 'Book', 'FastBooking'],
       { origin: 'tab', autoOpenSearchId: '' },
     ],
-    [
-      'goToTabBook(options) passes its search id',
-      (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }),
-      ['TabNavigator', 'Book', 'FastBooking'],
-      { origin: 'tab', autoOpenSearchId: '7' },
-    ],
+    // A search id reaches the form, which opens the destination modal for it.
+    ['goToTabBook(options) passes its search id', (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }), ['ChooseDestinationModal'], undefined],
     ['goToFastBooking(origin) leaves the search id out', (nav) => nav.goToFastBooking('trips'), ['FastBooking'], { origin: 'trips' }],
-    ['goToFastBooking(origin, id) passes it', (nav) => nav.goToFastBooking('home', '9'), ['FastBooking'], { origin: 'home', autoOpenSearchId: '9' }],
+    ['goToFastBooking(origin, id) passes it', (nav) => nav.goToFastBooking('home', '9'), ['ChooseDestinationModal'], undefined],
     ['goToLoyaltyNotificationDetail', (nav) => nav.goToLoyaltyNotificationDetail('m-1'), ['LoyaltyNotificationDetail'], { notificationId: 'm-1' }],
     [
       'openFiltersModal',

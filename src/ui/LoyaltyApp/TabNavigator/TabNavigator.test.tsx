@@ -74,7 +74,7 @@ describe('tab presses', () => {
     setTier('lite', undefined);
     await renderRootStack();
     await press('Book');
-    await screen.findByTestId('interim-FastBooking');
+    await screen.findByTestId('fastBooking');
     expect(focused()).toEqual({ path: ['TabNavigator', 'Book', 'FastBooking'], params: { origin: 'tab' } });
     expect(screen.getByTestId('tab-Book')).toBeSelected();
     expect(screen.getByTestId('tab-Welcome')).not.toBeSelected();
