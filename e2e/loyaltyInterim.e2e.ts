@@ -19,10 +19,6 @@ const STILL_INTERIM = [
   'HotelsRoot',
   'Trips',
   'RewardsRoot',
-  'CorvaneWelcome',
-  'EstrevanWelcome',
-  'MirevoWelcome',
-  'DinamicHome',
 ];
 
 const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';

@@ -11,6 +11,8 @@ export const VARIANTS = [
   { name: 'loyalty', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty' } },
   // A second loyalty brand, answered a pro customization by its tests.
   { name: 'loyaltyCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'loyalty' } },
+  // The estrevan home, seen by the welcome check.
+  { name: 'loyaltyEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'loyalty' } },
   { name: 'monoHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
   { name: 'multiHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
   { name: 'missingAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },

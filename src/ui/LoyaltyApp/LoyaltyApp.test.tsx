@@ -165,15 +165,16 @@ describe('LoyaltyApp routing', () => {
 describe('LoyaltyApp member', () => {
   it('the query cache knows the member: a cache reset refetches the profile, a logout signs the member out', async () => {
     server.answer(memberBackend(() => ({ body: profileAnswer('Premier') })));
-    setTestEnv(testBuildConfig(server.url, { APP_TYPE: 'loyalty', TIER: 'lite', CHAIN_PUBLIC_ID: CHAIN_ID }));
+    // The pro home shows the member's card, and the sign-in buttons once nobody is signed in.
+    setTestEnv(testBuildConfig(server.url, { APP_TYPE: 'loyalty', TIER: 'pro', CHAIN_PUBLIC_ID: CHAIN_ID, CDN_URL: 'https://cdn.example.com' }));
     setLoyaltyAuth({ type: 'fake', authToken: '1000003' });
     await renderApp();
-    expect(await screen.findByTestId('welcomeMemberName')).toHaveTextContent('Test Member');
+    expect(await screen.findByTestId('cardLevel')).toHaveTextContent('Test Member', { exact: false });
     expect(server.requestsTo(PROFILE_PATH)).toHaveLength(1);
     await act(async () => eventEmitter.next({ type: 'reset-query-cache' }));
     await waitFor(() => expect(server.requestsTo(PROFILE_PATH)).toHaveLength(2));
     act(() => eventEmitter.next({ type: 'logout' }));
-    expect(await screen.findByTestId('welcomeSignIn')).toBeOnTheScreen();
-    expect(screen.queryByTestId('welcomeMemberName')).toBeNull();
+    expect(await screen.findByTestId('signIn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cardLevel')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ const PAGE = 'https://h1.guestapp.example.com/?id=1';
 const OTHER = 'https://h2.guestapp.example.com/?id=2';
 
 beforeEach(() => {
-  setTestEnv(testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: 'lite' }));
+  setTestEnv(testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: 'lite', CDN_URL: 'https://cdn.example.test' }));
   storage.remove(STORAGE_KEYS.brandCustomization);
 });
 

@@ -21,7 +21,7 @@ const events: unknown[] = [];
 analyticsBus.subscribe((event) => events.push(event));
 
 function setTier(stored: string | undefined, build: string | undefined) {
-  setTestEnv(testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: build }));
+  setTestEnv(testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: build, CDN_URL: 'https://cdn.example.test' }));
   storage.remove(STORAGE_KEYS.brandCustomization);
   if (stored !== undefined) saveBrandCustomization({ ...DEFAULT_BRAND_CUSTOMIZATION, tier: stored });
 }
@@ -84,7 +84,7 @@ describe('tab presses', () => {
     setTier('lite', undefined);
     await renderRootStack();
     await press('Hotels');
-    await screen.findByTestId('interim-HotelsRoot');
+    await screen.findByTestId('hotelsRoot');
     await press('Hotels');
     expect(focused().path).toEqual(['TabNavigator', 'Hotels', 'HotelsRoot']);
     expect(events).toEqual([

@@ -13,10 +13,6 @@ export const INTERIM_ROUTES = [
   'HotelsRoot',
   'Trips',
   'RewardsRoot',
-  'CorvaneWelcome',
-  'EstrevanWelcome',
-  'MirevoWelcome',
-  'DinamicHome',
 ] as const;
 
 export type InterimRoute = (typeof INTERIM_ROUTES)[number];

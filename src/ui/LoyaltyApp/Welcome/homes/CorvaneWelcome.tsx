@@ -1,6 +1,3 @@
-import { InterimHome } from '../../interim/InterimHome';
-import type { HomeProps } from '../homeProps';
+import { lazyHome } from './lazyHome';
 
-export function CorvaneWelcome(props: HomeProps) {
-  return <InterimHome name="CorvaneWelcome" {...props} />;
-}
+export const CorvaneWelcome = lazyHome(async () => (await import('./corvane/CorvaneWelcome')).CorvaneWelcome);

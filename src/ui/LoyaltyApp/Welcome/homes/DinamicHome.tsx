@@ -1,6 +1,3 @@
-import { InterimHome } from '../../interim/InterimHome';
-import type { HomeProps } from '../homeProps';
+import { lazyHome } from './lazyHome';
 
-export function DinamicHome(props: HomeProps) {
-  return <InterimHome name="DinamicHome" {...props} />;
-}
+export const DinamicHome = lazyHome(async () => (await import('./dinamic/DinamicHome')).DinamicHome);

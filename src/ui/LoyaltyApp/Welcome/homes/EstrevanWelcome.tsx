@@ -1,6 +1,3 @@
-import { InterimHome } from '../../interim/InterimHome';
-import type { HomeProps } from '../homeProps';
+import { lazyHome } from './lazyHome';
 
-export function EstrevanWelcome(props: HomeProps) {
-  return <InterimHome name="EstrevanWelcome" {...props} />;
-}
+export const EstrevanWelcome = lazyHome(async () => (await import('./estrevan/EstrevanWelcome')).EstrevanWelcome);

@@ -1,6 +1,3 @@
-import { InterimHome } from '../../interim/InterimHome';
-import type { HomeProps } from '../homeProps';
+import { lazyHome } from './lazyHome';
 
-export function MirevoWelcome(props: HomeProps) {
-  return <InterimHome name="MirevoWelcome" {...props} />;
-}
+export const MirevoWelcome = lazyHome(async () => (await import('./mirevo/MirevoWelcome')).MirevoWelcome);
