@@ -9,14 +9,11 @@ import { variantUrl, type VariantName } from './variants';
  * landed the list is empty, and any name left over fails here.
  */
 const STILL_INTERIM = [
-  'Establishments',
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',
   'GuestsModal',
   'BookingDateModal',
-  'FiltersModal',
-  'HotelsRoot',
   'Trips',
   'RewardsRoot',
 ];

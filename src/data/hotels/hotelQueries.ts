@@ -10,4 +10,5 @@ export const hotelKeys = {
   // The key holds the destination id as text.
   ofDestination: (destinationId: number) => queryKey(QUERIES.getDestinationEstablishments, String(destinationId)),
   ofApp: () => queryKey(QUERIES.getMultiHotelEstablishments),
+  brandFilters: () => queryKey(QUERIES.getBrandEstablishmentFilters),
 };

@@ -6,8 +6,10 @@ import { useLinking } from '@/core/links/useLinking';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { BrandConfigProvider } from '@/data/hotels/BrandConfigProvider';
 import { useWhenNavigationReady } from '@/ui/HotelWebApp/useWhenNavigationReady';
 
+import { EstablishmentFiltersProvider } from './Establishments/state/EstablishmentFiltersProvider';
 import { FastBookingProvider } from './FastBooking/state/FastBookingProvider';
 import { LINKING } from './RootStack/linking';
 import { RootStack } from './RootStack/RootStack';
@@ -22,9 +24,13 @@ export function LoadedApp() {
     <NavigationIndependentTree>
       <NavigationContainer linking={linking}>
         <Routing />
-        <FastBookingProvider>
-          <RootStack />
-        </FastBookingProvider>
+        <BrandConfigProvider>
+          <FastBookingProvider>
+            <EstablishmentFiltersProvider>
+              <RootStack />
+            </EstablishmentFiltersProvider>
+          </FastBookingProvider>
+        </BrandConfigProvider>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

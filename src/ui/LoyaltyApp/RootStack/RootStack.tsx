@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const interim = () => import('../interim/screens');
 const Seeker = lazyScreen(async () => (await import('../Seeker/Seeker')).Seeker);
 const EstablishmentDetail = lazyScreen(async () => (await import('../EstablishmentDetail/EstablishmentDetail')).EstablishmentDetail);
-const Establishments = lazyScreen(async () => (await interim()).Establishments);
+const Establishments = lazyScreen(async () => (await import('../Establishments/Establishments')).Establishments);
 const MirevoPWA = lazyScreen(async () => (await import('../MirevoPWA')).MirevoPWA);
 const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA')).NotificationPWA);
 const FastBooking = lazyScreen(async () => (await import('../FastBooking/FastBooking/FastBooking')).FastBooking);
@@ -19,7 +19,7 @@ const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).Loyal
 const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);
 const GuestsModal = lazyScreen(async () => (await interim()).GuestsModal);
 const BookingDateModal = lazyScreen(async () => (await interim()).BookingDateModal);
-const FiltersModal = lazyScreen(async () => (await interim()).FiltersModal);
+const FiltersModal = lazyScreen(async () => (await import('../FiltersModal/FiltersModal')).FiltersModal);
 
 function TabNavigatorScreen(props: NativeStackScreenProps<RootStackParamList, 'TabNavigator'>) {
   return <TabNavigator {...props} initialRouteName="Welcome" />;

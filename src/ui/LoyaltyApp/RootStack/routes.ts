@@ -2,18 +2,22 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PwaLink } from '@/core/links/pwaLink';
 import type { Destination } from '@/data/destinations/destination';
+import type { BrandEstablishmentFilters } from '@/data/hotels/brandFilters';
 
 /** The hotel filter options a hotel list hands to the filters modal. */
-export type BrandEstablishmentFilters = {
-  brands: { id: string; name: string }[];
-  services: { id: string; name: string }[];
-  typologies: { id: string; name: string; icon: string }[];
-  stars: number[];
-};
+export type { BrandEstablishmentFilters };
 
 export type WelcomeStackParamList = { WelcomeRoot: undefined };
 export type BookStackParamList = { FastBooking: FastBookingParams };
-export type HotelsStackParamList = { HotelsRoot: undefined };
+export type EstablishmentsParams = { destination: Pick<Destination, 'id' | 'name'>; origin?: string };
+export type HotelsStackParamList = {
+  HotelsRoot: undefined;
+  Destinations: { destinations: Destination[] };
+  Establishments: EstablishmentsParams;
+  FirstDestinationNode: { destination: Destination };
+  SecondDestinationNode: { destination: Destination };
+  FeaturedEstablishments: undefined;
+};
 export type RewardsStackParamList = { RewardsRoot: undefined };
 
 export type FastBookingParams = { origin: string; autoOpenSearchId?: string };
@@ -34,7 +38,7 @@ export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   Seeker: undefined;
   EstablishmentDetail: { establishmentId: string; origin: string };
-  Establishments: { destination: Pick<Destination, 'id' | 'name'>; origin?: string };
+  Establishments: EstablishmentsParams;
   MirevoPWA: MirevoPWAParams;
   NotificationPWA: { uri: string; reloadingIfShown: boolean };
   FastBooking: FastBookingParams;

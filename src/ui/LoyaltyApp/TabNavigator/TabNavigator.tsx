@@ -10,7 +10,7 @@ import { analyticsBus } from '@/core/storage/analyticsBus';
 import { device } from '@/design-system';
 import { ErrorState, type IconName } from '@/ui/_components';
 
-import { useHotelsNavigator } from '../interim/hotelsNavigator';
+import { useHotelsNavigator } from '../Hotels/useHotelsNavigator';
 import { lazyScreen } from '../RootStack/lazyScreen';
 import type { RootStackParamList, TabName, TabParamList } from '../RootStack/routes';
 import { WelcomeStack } from '../Welcome/WelcomeStack';
@@ -26,7 +26,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Every tab but the first is its own chunk, fetched when the tab is first shown.
 const interim = () => import('../interim/screens');
 const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
-const HotelsStack = lazyScreen(async () => (await interim()).HotelsStack);
+const HotelsStack = lazyScreen(async () => (await import('../Hotels/HotelsStack')).HotelsStack);
 const Trips = lazyScreen(async () => (await interim()).Trips);
 const RewardsStack = lazyScreen(async () => (await interim()).RewardsStack);
 

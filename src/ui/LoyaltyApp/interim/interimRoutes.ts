@@ -3,14 +3,11 @@
  * so the browser suite can check them; a name leaves this list when its screen lands.
  */
 export const INTERIM_ROUTES = [
-  'Establishments',
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',
   'GuestsModal',
   'BookingDateModal',
-  'FiltersModal',
-  'HotelsRoot',
   'Trips',
   'RewardsRoot',
 ] as const;

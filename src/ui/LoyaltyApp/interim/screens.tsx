@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HotelsStackParamList, RewardsStackParamList } from '../RootStack/routes';
+import type { RewardsStackParamList } from '../RootStack/routes';
 import { InterimScreen } from './InterimScreen';
 import type { InterimRoute } from './interimRoutes';
 
@@ -10,26 +10,14 @@ const interim = (name: InterimRoute) =>
   };
 
 // Root-stack routes whose screens land with the hotels, booking and member-area work.
-export const Establishments = interim('Establishments');
 export const WebviewScreen = interim('WebviewScreen');
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
 export const ChooseDestinationModalStack = interim('ChooseDestinationModal');
 export const GuestsModal = interim('GuestsModal');
 export const BookingDateModal = interim('BookingDateModal');
-export const FiltersModal = interim('FiltersModal');
 export const Trips = interim('Trips');
 
 const NO_HEADER = { headerShown: false } as const;
-
-const Hotels = createNativeStackNavigator<HotelsStackParamList>();
-const HotelsRoot = interim('HotelsRoot');
-export function HotelsStack() {
-  return (
-    <Hotels.Navigator screenOptions={NO_HEADER}>
-      <Hotels.Screen name="HotelsRoot" component={HotelsRoot} />
-    </Hotels.Navigator>
-  );
-}
 
 const Rewards = createNativeStackNavigator<RewardsStackParamList>();
 const RewardsRoot = interim('RewardsRoot');
