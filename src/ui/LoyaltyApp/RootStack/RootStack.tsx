@@ -17,7 +17,7 @@ const Booking = lazyScreen(async () => (await import('../FastBooking/Booking/Boo
 const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
 const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
 const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);
-const GuestsModal = lazyScreen(async () => (await interim()).GuestsModal);
+const GuestsModal = lazyScreen(async () => (await import('../FastBooking/GuestsModal/GuestsModal')).GuestsModal);
 const BookingDateModal = lazyScreen(async () => (await interim()).BookingDateModal);
 const FiltersModal = lazyScreen(async () => (await import('../FiltersModal/FiltersModal')).FiltersModal);
 

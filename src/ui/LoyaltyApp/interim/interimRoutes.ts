@@ -6,7 +6,6 @@ export const INTERIM_ROUTES = [
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',
-  'GuestsModal',
   'BookingDateModal',
   'Trips',
   'RewardsRoot',
