@@ -18,7 +18,7 @@ const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
 const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
 const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);
 const GuestsModal = lazyScreen(async () => (await import('../FastBooking/GuestsModal/GuestsModal')).GuestsModal);
-const BookingDateModal = lazyScreen(async () => (await interim()).BookingDateModal);
+const BookingDateModal = lazyScreen(async () => (await import('../FastBooking/BookingDateModal/BookingDateModal')).BookingDateModal);
 const FiltersModal = lazyScreen(async () => (await import('../FiltersModal/FiltersModal')).FiltersModal);
 
 function TabNavigatorScreen(props: NativeStackScreenProps<RootStackParamList, 'TabNavigator'>) {
