@@ -12,7 +12,6 @@ const STILL_INTERIM = [
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',
-  'Trips',
   'RewardsRoot',
 ];
 

@@ -1,3 +1,4 @@
+import { BOOKINGS_FIXTURE, bookingsAnswer } from './bookingsAnswer';
 import { hotelSearchAnswer, HOTEL_INDEX, searchEngineAnswer, type FixtureAnswer, type FixtureRequest, type ReadFixture } from './catalogueAnswers';
 
 /**
@@ -29,7 +30,10 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/search/app/:key', fixture: HOTEL_INDEX, answer: hotelSearchAnswer },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/hotel-search/filters/:key', fixture: 'hotel-filters.json' },
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', fixture: 'pwa-url.json' },
+  { method: 'GET', path: '/cluster/mirevo-api/loyalty/bookings', fixture: BOOKINGS_FIXTURE, answer: bookingsAnswer },
   { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
+  // The web map's tiles: one plain tile for every place and zoom, so no map test leaves the machine.
+  { method: 'GET', path: '/tiles/:z/:x/:y', fixture: 'map-tile.svg' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },
   { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json' },
   { method: 'POST', path: '/openid/:brand/revoke', fixture: 'openid-revoke.json' },

@@ -94,7 +94,7 @@ describe('tab presses', () => {
   });
 
   it.each([
-    ['Trips', ['TabNavigator', 'Trips']],
+    ['Trips', ['TabNavigator', 'Trips', 'ActiveTrips']],
     ['Rewards', ['TabNavigator', 'Rewards', 'RewardsRoot']],
   ])('%s shows its tab; Welcome brings the first tab back', async (tab, path) => {
     setTier('pro', undefined);

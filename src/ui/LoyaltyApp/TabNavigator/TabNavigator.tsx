@@ -27,7 +27,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const interim = () => import('../interim/screens');
 const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
 const HotelsStack = lazyScreen(async () => (await import('../Hotels/HotelsStack')).HotelsStack);
-const Trips = lazyScreen(async () => (await interim()).Trips);
+const Trips = lazyScreen(async () => (await import('../Trips/Trips')).Trips);
 const RewardsStack = lazyScreen(async () => (await interim()).RewardsStack);
 
 type TabSpec = { component: ComponentType; label: TranslationKey; icon: IconName };

@@ -103,7 +103,7 @@ const widget = (name: string) => ({ type: 'home-element-clicked', widget: name }
 
 describe('home actions', () => {
   it.each<[string, string, (props: HomeProps) => void, string[], unknown, unknown[]]>([
-    ['trips', 'pro', (p) => p.onTripsButtonPress(), ['TabNavigator', 'Trips'], undefined, [widget('my_reservations')]],
+    ['trips', 'pro', (p) => p.onTripsButtonPress(), ['TabNavigator', 'Trips', 'ActiveTrips'], undefined, [widget('my_reservations')]],
     [
       'hotels',
       'pro',

@@ -6,7 +6,6 @@ export const INTERIM_ROUTES = [
   'WebviewScreen',
   'LoyaltyNotificationDetail',
   'ChooseDestinationModal',
-  'Trips',
   'RewardsRoot',
 ] as const;
 

@@ -13,7 +13,6 @@ const interim = (name: InterimRoute) =>
 export const WebviewScreen = interim('WebviewScreen');
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
 export const ChooseDestinationModalStack = interim('ChooseDestinationModal');
-export const Trips = interim('Trips');
 
 const NO_HEADER = { headerShown: false } as const;
 

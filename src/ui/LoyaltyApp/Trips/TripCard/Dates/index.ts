@@ -1,0 +1,1 @@
+export { Dates, formatTripDate, type DatesProps } from './Dates';

@@ -1,0 +1,1 @@
+export { ImageWithLogo, type ImageWithLogoProps } from './ImageWithLogo';

@@ -1,0 +1,1 @@
+export { ReservationInfo, reservationRows, type ReservationInfoProps } from './ReservationInfo';
