@@ -7,7 +7,6 @@ import { startLocalServer, type LocalServer, type Reply } from '@/core/http/test
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { probe } from '@/core/query/testing';
-import { nextFrame } from '@/core/testing/harness';
 import { analyticsBus, type AnalyticsBusEvent } from '@/core/storage/analyticsBus';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -94,10 +93,10 @@ async function openTrips({ signedIn }: { signedIn: boolean }) {
 
 const tab = (id: 'Active' | 'Past' | 'Cancelled') => screen.queryByTestId(id);
 const pressTab = (id: 'Active' | 'Past' | 'Cancelled') => act(() => fireEvent.press(screen.getByTestId(id)));
-// The list lays its cards out over the next frames; they land before the test looks on.
+// The list lays its cards out on the next frame; that lands before the test looks on.
 async function card(id: string) {
   const found = await screen.findByTestId(`tripCard-${id}`);
-  await nextFrame();
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return found;
 }
 
