@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
-import { use, type ReactElement, type ReactNode } from 'react';
+import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import { Children, isValidElement, use, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { EnvManager } from '@/core/config/envManager';
@@ -60,6 +60,16 @@ export function baseLayers({ env, metrics = TEST_METRICS }: Omit<CoreProviderOpt
   ];
 }
 
+/**
+ * Whether the test's own element tree (as written, not as drawn) holds an element of `type`, so the
+ * harness leaves that provider to the test.
+ */
+export function bringsOwn(ui: ReactNode, type: unknown): boolean {
+  return Children.toArray(ui).some(
+    (child) => isValidElement<{ children?: ReactNode }>(child) && (child.type === type || bringsOwn(child.props.children, type)),
+  );
+}
+
 /** The layers as one wrapper component, the first outermost. */
 export function wrapperOf(layers: readonly Layer[]) {
   return function TestProviders({ children }: { children?: ReactNode }) {
@@ -86,4 +96,12 @@ export function coreLayers({ query = true, ...base }: CoreProviderOptions = {}):
 export function renderWithCoreProviders(ui: ReactElement, options: CoreProviderOptions & HarnessRenderOptions = {}) {
   const { env, metrics, query, ...renderOptions } = options;
   return renderInLayers(ui, coreLayers({ env, metrics, query }), renderOptions);
+}
+
+/**
+ * Runs the animation frames a draw asked for (the test runtime's frames are zero-delay timers), inside
+ * `act`, so what they set (a list's first layout, say) lands before the test looks.
+ */
+export function nextFrame(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }

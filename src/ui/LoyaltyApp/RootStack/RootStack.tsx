@@ -16,7 +16,9 @@ const FastBooking = lazyScreen(async () => (await import('../FastBooking/FastBoo
 const Booking = lazyScreen(async () => (await import('../FastBooking/Booking/Booking')).Booking);
 const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
 const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
-const ChooseDestinationModalStack = lazyScreen(async () => (await interim()).ChooseDestinationModalStack);
+const ChooseDestinationModalStack = lazyScreen(
+  async () => (await import('../FastBooking/ChooseDestinationModal/ChooseDestinationModalStack')).ChooseDestinationModalStack,
+);
 const GuestsModal = lazyScreen(async () => (await import('../FastBooking/GuestsModal/GuestsModal')).GuestsModal);
 const BookingDateModal = lazyScreen(async () => (await import('../FastBooking/BookingDateModal/BookingDateModal')).BookingDateModal);
 const FiltersModal = lazyScreen(async () => (await import('../FiltersModal/FiltersModal')).FiltersModal);

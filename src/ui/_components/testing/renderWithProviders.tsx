@@ -3,6 +3,7 @@ import { useCallback, type ComponentProps, type ReactElement, type ReactNode } f
 
 import {
   baseLayers,
+  bringsOwn,
   renderInLayers,
   TestQueryProvider,
   wrapperOf,
@@ -28,7 +29,10 @@ export type ProviderOptions = CoreProviderOptions & {
   initialUser?: Profile;
   /** `false` when the test mounts its own member context. */
   userContext?: boolean;
-  /** The navigation container's own properties (`ref`, `initialState`, …), or `false` when the test mounts its own. */
+  /**
+   * The navigation container's own properties (`ref`, `initialState`, …), or `false` for none; a test
+   * that writes its own container gets none from the harness.
+   */
   navigation?: false | ContainerProps;
 };
 
@@ -44,22 +48,24 @@ function MemberQueryProvider({ children }: { children: ReactNode }) {
   );
 }
 
-function providerLayers({ env, metrics, query = true, initialUser, userContext = true, navigation = {} }: ProviderOptions): Layer[] {
+function providerLayers(ui: ReactNode, { env, metrics, query = true, initialUser, userContext = true, navigation }: ProviderOptions): Layer[] {
+  const container = navigation ?? (!bringsOwn(ui, NavigationContainer) && {});
   const layers: (Layer | false)[] = [
     ...baseLayers({ env, metrics }),
-    (children) => (
-      <>
-        {children}
-        <PortalHost />
-      </>
-    ),
+    !bringsOwn(ui, PortalHost) &&
+      ((children) => (
+        <>
+          {children}
+          <PortalHost />
+        </>
+      )),
     userContext && ((children) => <UserContextProvider initialUser={initialUser}>{children}</UserContextProvider>),
     query && ((children) => <MemberQueryProvider>{children}</MemberQueryProvider>),
     (children) => <FeedbackModalsProvider>{children}</FeedbackModalsProvider>,
     (children) => <ToastProvider>{children}</ToastProvider>,
-    navigation &&
+    container &&
       ((children) => (
-        <NavigationContainer {...navigation} ref={navigation.ref as ComponentProps<typeof NavigationContainer>['ref']}>
+        <NavigationContainer {...container} ref={container.ref as ComponentProps<typeof NavigationContainer>['ref']}>
           {children}
         </NavigationContainer>
       )),
@@ -69,15 +75,16 @@ function providerLayers({ env, metrics, query = true, initialUser, userContext =
 
 /** Every provider an app root mounts around its screens, as a wrapper component. */
 export function createTestProviders(options: ProviderOptions = {}) {
-  return wrapperOf(providerLayers(options));
+  return wrapperOf(providerLayers(null, options));
 }
 
 /**
  * Testing Library's `render` inside every provider a screen reads (configuration, portal, safe area,
  * member, query cache, feedback modals, toast, navigation container), with `user` to drive it as a person.
- * A test that mounts its own member context, query provider or navigation container turns the harness's off.
+ * A test that writes its own navigation container or overlay host gets none from the harness; one that
+ * mounts its own member context or query provider may turn the harness's off.
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & HarnessRenderOptions = {}) {
   const { env, metrics, query, initialUser, userContext, navigation, ...renderOptions } = options;
-  return renderInLayers(ui, providerLayers({ env, metrics, query, initialUser, userContext, navigation }), renderOptions);
+  return renderInLayers(ui, providerLayers(ui, { env, metrics, query, initialUser, userContext, navigation }), renderOptions);
 }

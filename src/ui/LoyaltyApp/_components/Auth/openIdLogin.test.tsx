@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 
@@ -9,8 +9,7 @@ import { startLocalServer, type LocalServer } from '@/core/http/testing/localSer
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { eventEmitter } from '@/core/storage/eventEmitter';
-
-import { UserContextProvider } from '@/data/user/UserContext';
+import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import type { AuthProvider, LoginPayload } from '@/data/auth/authTypes';
 import { CHAIN_ID, memberBackend, profileAnswer } from '@/data/auth/testing/authTestServer';
@@ -63,13 +62,21 @@ function Auth() {
   return null;
 }
 const provider = () => {
-  render(
-    <UserContextProvider>
-      <Auth />
-    </UserContextProvider>,
-  );
+  renderWithProviders(<Auth />);
   return handles.auth as AuthProvider;
 };
+// A login keeps the fetched member in the context: it runs inside act, as a press would, and its
+// outcome is looked at afterwards.
+async function login(auth: AuthProvider, loginPayload: LoginPayload) {
+  const outcome = auth.login(loginPayload);
+  await act(() =>
+    outcome.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  return outcome;
+}
 
 beforeEach(() => {
   server.reset();
@@ -90,7 +97,7 @@ describe('corvane provider', () => {
   beforeEach(() => useBrand('corvane'));
 
   it('exchanges the code with the verifier and secret, stores the session and reports the contact id', async () => {
-    await expect(provider().login(payload('corvane'))).resolves.toEqual({ userId: 'C-7', loyaltyLevel: 'starter' });
+    await expect(login(provider(), payload('corvane'))).resolves.toEqual({ userId: 'C-7', loyaltyLevel: 'starter' });
     const form = new URLSearchParams(server.onlyRequestTo('/openid/token').body);
     expect(Object.fromEntries(form)).toEqual({
       grant_type: 'authorization_code',
@@ -124,15 +131,15 @@ describe('corvane provider', () => {
     ['an expired id token', { access_token: 'a', refresh_token: 'r', id_token: idToken({ exp: 1 }) }, 'The id token has expired'],
   ])('fails with %s and stores nothing', async (_, answer, message) => {
     tokenAnswer = answer;
-    await expect(provider().login(payload('corvane'))).rejects.toThrow(message);
+    await expect(login(provider(), payload('corvane'))).rejects.toThrow(message);
     expect(getLoyaltyAuth()).toBeNull();
   });
 
   it('gives "unknown" without a contactId and refuses a demo payload', async () => {
     tokenAnswer = { access_token: 'a', refresh_token: 'r', id_token: idToken({}) };
     const auth = provider();
-    await expect(auth.login(payload('corvane'))).resolves.toEqual({ userId: 'unknown', loyaltyLevel: 'starter' });
-    await expect(auth.login({ type: 'fake', profileType: 'elite' })).rejects.toThrow('Invalid payload type');
+    await expect(login(auth, payload('corvane'))).resolves.toEqual({ userId: 'unknown', loyaltyLevel: 'starter' });
+    await expect(login(auth, { type: 'fake', profileType: 'elite' })).rejects.toThrow('Invalid payload type');
   });
 
   it('boots over a demo session without a request and leaves the record stored', async () => {
@@ -164,7 +171,7 @@ describe('estrevan provider', () => {
   beforeEach(() => useBrand('estrevan'));
 
   it('sends no secret and keeps the id token and refresh token only', async () => {
-    await expect(provider().login(payload('estrevan'))).resolves.toEqual({ userId: 'L-7', loyaltyLevel: 'starter' });
+    await expect(login(provider(), payload('estrevan'))).resolves.toEqual({ userId: 'L-7', loyaltyLevel: 'starter' });
     const form = new URLSearchParams(server.onlyRequestTo('/openid/token').body);
     expect(form.has('client_secret')).toBe(false);
     expect(form.get('code_verifier')).toBe('verifier-1');
@@ -176,7 +183,7 @@ describe('OpenID login view', () => {
   beforeEach(() => useBrand('corvane'));
 
   function renderView(onFinished: jest.Mock, showGenericErrorModal: jest.Mock) {
-    render(
+    renderWithProviders(
       <FeedbackModalsContext value={{ showGenericErrorModal, showNetworkConnectionErrorModal: jest.fn(), closeModal: jest.fn() }}>
         <AuthView inProgress onFinished={onFinished} />
       </FeedbackModalsContext>,

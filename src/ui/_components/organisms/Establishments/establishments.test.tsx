@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/data/hotels/testing';
 import { hostsOfType } from '@/platform/testing/flatStyle';
 
+import { nextFrame } from '@/core/testing/harness';
+
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { EstablishmentCard } from './EstablishmentCard';
 import { EstablishmentCardLite } from './EstablishmentCardLite';
@@ -69,7 +71,7 @@ describe('EstablishmentCard and EstablishmentCardLite', () => {
   });
 });
 
-function renderList(props: Partial<Parameters<typeof EstablishmentsList>[0]> = {}, count = 3) {
+function drawList(props: Partial<Parameters<typeof EstablishmentsList>[0]> = {}, count = 3) {
   const establishments = establishmentRecords(count);
   renderWithProviders(
     <View style={{ width: 390, height: 844 }}>
@@ -79,12 +81,19 @@ function renderList(props: Partial<Parameters<typeof EstablishmentsList>[0]> = {
   return establishments;
 }
 
+async function renderList(props: Partial<Parameters<typeof EstablishmentsList>[0]> = {}) {
+  const establishments = drawList(props);
+  // The list lays out its first cells in the next frame.
+  await nextFrame();
+  return establishments;
+}
+
 const list = () => screen.getByTestId('hotels');
 const endReached = () => act(() => list().props.onEndReached?.());
 
 describe('EstablishmentsList', () => {
   it('renders a list of 1,000 hotels and scrolls through it', () => {
-    renderList({}, 1000);
+    drawList({}, 1000);
     expect(screen.getByText('Test Hotel 1')).toBeTruthy();
     act(() => {
       fireEvent.scroll(list(), {
@@ -98,15 +107,15 @@ describe('EstablishmentsList', () => {
     expect(screen.queryAllByText(/^Test Hotel \d+$/).length).toBeGreaterThan(0);
   });
 
-  it('passes the pressed record on', () => {
+  it('passes the pressed record on', async () => {
     const onEstablishmentPress = jest.fn();
-    const [first] = renderList({ onEstablishmentPress });
+    const [first] = await renderList({ onEstablishmentPress });
     fireEvent.press(screen.getByRole('button', { name: 'Test Hotel 1' }));
     expect(onEstablishmentPress).toHaveBeenCalledWith(first);
   });
 
   it('never loads a page without onFetchNextPage', async () => {
-    renderList();
+    await renderList();
     expect(list().props.onEndReached).toBeUndefined();
     expect(screen.queryByTestId('nextPageLoader')).toBeNull();
   });
@@ -114,7 +123,7 @@ describe('EstablishmentsList', () => {
   it('starts one page load for two quick end-reached events, and tries again after a failure', async () => {
     let settle: (ok: boolean) => void = () => undefined;
     const onFetchNextPage = jest.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('page'))))));
-    renderList({ onFetchNextPage });
+    await renderList({ onFetchNextPage });
     await endReached();
     await endReached();
     expect(onFetchNextPage).toHaveBeenCalledTimes(1);
@@ -128,7 +137,7 @@ describe('EstablishmentsList', () => {
 
   it('stops the refresh spinner when the refresh fails', async () => {
     let fail: () => void = () => undefined;
-    renderList({ onPullToRefresh: () => new Promise((_, reject) => (fail = () => reject(new Error('refresh')))) });
+    await renderList({ onPullToRefresh: () => new Promise((_, reject) => (fail = () => reject(new Error('refresh')))) });
     const refreshControl = () => list().props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
