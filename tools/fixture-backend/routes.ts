@@ -1,3 +1,4 @@
+import { BOOKING_SEARCH_FIXTURE, bookingSearchAnswer } from './bookingSearchAnswer';
 import { BOOKINGS_FIXTURE, bookingsAnswer } from './bookingsAnswer';
 import { hotelSearchAnswer, HOTEL_INDEX, searchEngineAnswer, type FixtureAnswer, type FixtureRequest, type ReadFixture } from './catalogueAnswers';
 
@@ -32,6 +33,9 @@ export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', fixture: 'pwa-url.json' },
   { method: 'GET', path: '/cluster/mirevo-api/loyalty/bookings', fixture: BOOKINGS_FIXTURE, answer: bookingsAnswer },
   { method: 'GET', path: '/pwa/guest', fixture: 'pwa-guest.html' },
+  { method: 'GET', path: '/cluster/mirevo-api/loyalty/fast-booking/constraints/app/:key', fixture: 'booking/constraints.json' },
+  { method: 'POST', path: '/cluster/mirevo-api/loyalty/fast-booking/search/app/:key', fixture: BOOKING_SEARCH_FIXTURE, answer: bookingSearchAnswer },
+  { method: 'GET', path: '/booking/web', fixture: 'booking/web.html' },
   // The web map's tiles: one plain tile for every place and zoom, so no map test leaves the machine.
   { method: 'GET', path: '/tiles/:z/:x/:y', fixture: 'map-tile.svg' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './test';
+import { backendUrl, variantUrl } from './variants';
+
+const SEARCH_PATH = '/cluster/mirevo-api/loyalty/fast-booking/search/app/example-api-key';
+const CONSTRAINTS_PATH = '/cluster/mirevo-api/loyalty/fast-booking/constraints/app/example-api-key';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The local day `days` after today, as the calendar names it. */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Taps a day of the calendar list, scrolling down until its month has been drawn. */
+async function tapDay(page: Page, day: string) {
+  const cell = page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
+  for (let step = 0; step < 20 && (await cell.count()) === 0; step += 1) {
+    await visible(page, 'calendarList').hover();
+    await page.mouse.wheel(0, 300);
+  }
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+}
+
+test.describe('booking search', () => {
+  test('fills a destination, dates and two rooms with a child, and opens the returned booking address', async ({ page, backend }) => {
+    await page.goto(variantUrl('loyalty', '/booking-search?origin=home'));
+    await visible(page, 'fastBookingButton').waitFor();
+
+    await page.getByText('Where do you want to go?').click();
+    await page.getByText('Spain', { exact: true }).click();
+    await page.getByText('Madrid', { exact: true }).click();
+    await visible(page, 'establishmentsList').waitFor();
+    await visible(page, 'modalFooterButton').click();
+    await expect(visible(page, 'hotelInputValue')).toHaveText('Madrid');
+
+    const checkIn = dayFromToday(2);
+    const checkOut = dayFromToday(5);
+    await page.getByText('Add date').first().click();
+    await tapDay(page, checkIn);
+    await tapDay(page, checkOut);
+    await visible(page, 'modalFooterButton').click();
+    await expect(visible(page, 'checkInDate')).toBeVisible();
+
+    await visible(page, 'guestsInputValue').click();
+    await visible(page, 'addRoomButton').click();
+    await visible(page, 'plus-button-children-counter-room-2').click();
+    await expect(visible(page, 'modalFooterButton')).toBeDisabled();
+    await visible(page, 'room-card-2').locator('select').selectOption('5');
+    await visible(page, 'modalFooterButton').click();
+    await expect(visible(page, 'guestsInputValue')).toHaveText('2 rooms, 4 adults, 1 child');
+
+    await visible(page, 'fastBookingButton').click();
+    const frame = page.locator('iframe').filter({ visible: true });
+    const address = `${backendUrl()}/booking/web?checkIn=${checkIn}&checkOut=${checkOut}&rooms=2`;
+    await expect(frame).toHaveAttribute('src', address);
+    await expect(page.frameLocator('iframe').getByText('Fixture booking web app')).toBeVisible();
+
+    const requests = await backend.requests();
+    const searches = requests.filter((request) => request.method === 'POST' && request.path === SEARCH_PATH);
+    expect(searches).toHaveLength(1);
+    expect(JSON.parse(searches[0]!.body)).toEqual({
+      checkIn,
+      checkOut,
+      destinationId: 11,
+      rooms: [
+        { adults: 2, children: 0, childrenAges: [] },
+        { adults: 2, children: 1, childrenAges: [5] },
+      ],
+      promotionalCode: '',
+    });
+    const limits = requests.filter((request) => request.path === CONSTRAINTS_PATH).map((request) => request.headers['mirevo-establishment']);
+    expect(limits).toEqual([undefined, '11']);
+  });
+});
