@@ -11,7 +11,6 @@ import { variantUrl, type VariantName } from './variants';
 const STILL_INTERIM = [
   'WebviewScreen',
   'LoyaltyNotificationDetail',
-  'ChooseDestinationModal',
   'RewardsRoot',
 ];
 

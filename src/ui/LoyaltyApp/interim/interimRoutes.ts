@@ -5,7 +5,6 @@
 export const INTERIM_ROUTES = [
   'WebviewScreen',
   'LoyaltyNotificationDetail',
-  'ChooseDestinationModal',
   'RewardsRoot',
 ] as const;
 
