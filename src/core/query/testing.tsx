@@ -1,16 +1,17 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import { use, type ReactElement } from 'react';
 
 import { errorManager } from '@/core/errors/errorManager';
+import { baseLayers, renderInLayers, TestQueryProvider } from '@/core/testing/harness';
 
-import { QueryProvider, type QueryProviderProps } from './QueryProvider';
+import type { QueryProviderProps } from './QueryProvider';
 
 type ProviderProps = Omit<QueryProviderProps, 'children'>;
 
 /**
- * Mounts `ui` under one QueryProvider that survives `rerender`, so a screen can leave and come back.
- * Call `cleanup()` after each test: it clears the client (the testing library unmounts by itself).
+ * Mounts `ui` in the harness under one QueryProvider that survives `rerender`, so a screen can leave
+ * and come back, and the provider's own properties can change. Call `cleanup()` after each test: it
+ * clears the client (the testing library unmounts by itself).
  */
 export function renderWithQueryProvider(ui: ReactElement, providerProps: ProviderProps = {}) {
   const reportQueryError = jest.spyOn(errorManager, 'logError').mockImplementation(() => undefined);
@@ -20,12 +21,12 @@ export function renderWithQueryProvider(ui: ReactElement, providerProps: Provide
     return null;
   }
   const tree = (child: ReactElement, props: ProviderProps) => (
-    <QueryProvider {...props}>
+    <TestQueryProvider {...props}>
       <ClientProbe />
       {child}
-    </QueryProvider>
+    </TestQueryProvider>
   );
-  const rendered = render(tree(ui, providerProps));
+  const rendered = renderInLayers(tree(ui, providerProps), baseLayers({}));
   return {
     unmount: rendered.unmount,
     client: holder.client!,

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { act, render, userEvent, type RenderOptions } from '@testing-library/react-native';
-import { Children, isValidElement, use, type ReactElement, type ReactNode } from 'react';
+import { act, render, renderHook, userEvent, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
+import { Children, isValidElement, use, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { EnvManager } from '@/core/config/envManager';
@@ -86,6 +86,19 @@ const advanceTimers = (ms: number) => {
 export function renderInLayers(ui: ReactElement, layers: readonly Layer[], options: HarnessRenderOptions = {}) {
   const user = userEvent.setup({ advanceTimers });
   return { ...render(ui, { ...options, wrapper: wrapperOf(layers) }), user };
+}
+
+/**
+ * Testing Library's `renderHook` inside `layers`; the test's own `wrapper`, if any, goes innermost,
+ * so what it provides wins over the harness's.
+ */
+export function renderHookInLayers<Result, Props>(
+  hook: (props: Props) => Result,
+  layers: readonly Layer[],
+  { wrapper: Own, ...options }: RenderHookOptions<NoInfer<Props>> = {},
+) {
+  const own: Layer[] = Own ? [(children) => <Own>{children}</Own>] : [];
+  return renderHook(hook, { ...options, wrapper: wrapperOf([...layers, ...own]) as ComponentType });
 }
 
 export function coreLayers({ query = true, ...base }: CoreProviderOptions = {}): Layer[] {

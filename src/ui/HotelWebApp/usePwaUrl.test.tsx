@@ -1,12 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { renderHookWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { usePwaUrl, type UsePwaUrlOptions } from './usePwaUrl';
 
@@ -16,12 +15,8 @@ const GUEST_URL = 'https://h1.guestapp.example.com/?id=7';
 let server: LocalServer;
 let status = 200;
 
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryProvider>{children}</QueryProvider>;
-}
-
 const renderPwaUrl = (establishmentId: string | null, options?: UsePwaUrlOptions) =>
-  renderHook(() => usePwaUrl(establishmentId, null, options), { wrapper: Providers });
+  renderHookWithProviders(() => usePwaUrl(establishmentId, null, options));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeAll(async () => {

@@ -1,13 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startLocalServer, type LocalServer } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { FeedbackModalsContext } from '@/ui/_components/organisms/FeedbackModals';
+import { renderHookWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import type { MirevoPWAParams } from '../RootStack/routes';
 import { useRootNavigator } from '../RootStack/useRootNavigator';
@@ -33,17 +33,14 @@ const navigator = {
   disableSwipeToBackNavigation: jest.fn(),
 };
 
+// The feedback modals are watched; the harness brings the rest.
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <FeedbackModalsContext value={modals}>
-      <QueryProvider>{children}</QueryProvider>
-    </FeedbackModalsContext>
-  );
+  return <FeedbackModalsContext value={modals}>{children}</FeedbackModalsContext>;
 }
 
 function renderViewModel(params: MirevoPWAParams) {
   jest.mocked(useRootParams).mockReturnValue(params);
-  return renderHook(() => useViewModel(), { wrapper: Providers });
+  return renderHookWithProviders(() => useViewModel(), { wrapper: Providers });
 }
 
 beforeAll(async () => {

@@ -1,15 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { EnvManagerContext } from '@/core/config/EnvManagerContext';
-import { envManager } from '@/core/config/envManager';
 import { startLocalServer, type LocalServer, type RecordedRequest } from '@/core/http/testing/localServer';
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { fakeDeepLinks } from '@/platform/deepLinks.fake';
+import { renderHookWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { ESTABLISHMENT_ID_NOT_SET, useViewModel } from './useViewModel';
 
@@ -21,15 +18,7 @@ const guestUrl = (linkId: unknown) => `https://h1.guestapp.example.com/?id=7&lin
 let server: LocalServer;
 let failNext = 0;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <EnvManagerContext.Provider value={envManager()}>
-      <QueryProvider>{children}</QueryProvider>
-    </EnvManagerContext.Provider>
-  );
-}
-
-const renderViewModel = () => renderHook(() => useViewModel(), { wrapper: Providers });
+const renderViewModel = () => renderHookWithProviders(() => useViewModel());
 const bodyOf = (request: RecordedRequest) => JSON.parse(request.body) as Record<string, unknown>;
 const sent = () => server.requestsTo(PATH);
 // Long enough for a request the screen should not send to have reached the server.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
+import { nextFrame } from '@/core/testing/harness';
 import { getTheme } from '@/design-system';
 import { flatStyle, hostsOfType } from '@/platform/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
@@ -20,7 +21,8 @@ async function renderList() {
     env: { getAppCodeVersion: () => '4.5.6' },
   });
   // The list settles on the next frames: its load flag and its first end-reached call.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await nextFrame();
+  await nextFrame();
   return handlers;
 }
 
@@ -37,7 +39,8 @@ describe('multi-hotel EstablishmentsList', () => {
   it('shows the build version in its footer and reloads from the first page when pulled', async () => {
     const { onRefetch } = await renderList();
     expect(screen.getByTestId('appVersion').props.children).toBe('Version 4.5.6');
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    const refreshControl = screen.getByTestId('establishmentsList').props.refreshControl as { props: RefreshControlProps };
+    await act(async () => refreshControl.props.onRefresh?.());
     expect(onRefetch).toHaveBeenCalledTimes(1);
   });
 });

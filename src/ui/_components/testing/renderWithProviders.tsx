@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { RenderHookOptions } from '@testing-library/react-native';
 import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 
 import {
   baseLayers,
   bringsOwn,
+  renderHookInLayers,
   renderInLayers,
   TestQueryProvider,
   wrapperOf,
@@ -87,4 +89,13 @@ export function createTestProviders(options: ProviderOptions = {}) {
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & HarnessRenderOptions = {}) {
   const { env, metrics, query, initialUser, userContext, navigation, ...renderOptions } = options;
   return renderInLayers(ui, providerLayers(ui, { env, metrics, query, initialUser, userContext, navigation }), renderOptions);
+}
+
+/** `renderHook` inside the same providers; the test's own `wrapper` goes inside them. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions & RenderHookOptions<NoInfer<Props>> = {},
+) {
+  const { env, metrics, query, initialUser, userContext, navigation, ...hookOptions } = options;
+  return renderHookInLayers(hook, providerLayers(null, { env, metrics, query, initialUser, userContext, navigation }), hookOptions);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/data/hotels/testing';
@@ -12,10 +12,10 @@ import { EstablishmentCardLite } from './EstablishmentCardLite';
 import { EstablishmentsList } from './EstablishmentsList';
 
 const imageUris = () => hostsOfType(screen.root, 'Image').map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
-const starCount = () =>
-  screen.queryByTestId('stars')
-    ? screen.getAllByTestId('stars')[0]!.findAll((node) => node.props.name === 'star' && typeof node.type !== 'string').length
-    : 0;
+const starCount = () => {
+  const [stars] = screen.queryAllByTestId('stars');
+  return stars ? within(stars).queryAllByTestId('icon-star').length : 0;
+};
 
 describe('EstablishmentCard and EstablishmentCardLite', () => {
   it.each([
