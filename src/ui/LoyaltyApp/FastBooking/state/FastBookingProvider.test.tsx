@@ -69,6 +69,8 @@ it('is valid once a place, a date and a room are set', async () => {
   expect(search().areFormFieldsValid).toBe(false);
   await choose(hotel('A'));
   expect(search().areFormFieldsValid).toBe(true);
+  // The place's limits reset the rooms when they arrive, so they land first.
+  await loaded();
   await setRooms([]);
   expect(search().areFormFieldsValid).toBe(false);
 });
