@@ -42,6 +42,8 @@ const esmPackages = [
   '@lottiefiles/.*',
   '@amplitude/.*',
   '@turf/.*',
+  'react-leaflet',
+  '@react-leaflet/.*',
   'fast-check',
   'pure-rand',
 ];

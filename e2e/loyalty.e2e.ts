@@ -37,7 +37,7 @@ test.describe('loyalty app', () => {
     await page.getByTestId('tab-Book').click();
     await expect(page.getByTestId('interim-FastBooking')).toBeVisible();
     await page.getByTestId('tab-Hotels').click();
-    await expect(page.getByTestId('interim-HotelsRoot')).toBeVisible();
+    await expect(page.getByTestId('hotelsRoot')).toBeVisible();
     // The browser's back button goes back one screen, inside the app.
     await page.goBack();
     await expect(page.getByTestId('interim-FastBooking')).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('loyalty app', () => {
     await expectOnWelcome(page);
     expect(await tabs(page)).toEqual(PRO_TABS);
     await page.getByTestId('tab-Trips').click();
-    await expect(page.getByTestId('interim-Trips')).toBeVisible();
+    await expect(page.getByTestId('tripsRoot')).toBeVisible();
     await page.getByTestId('tab-Rewards').click();
     await expect(page.getByTestId('interim-RewardsRoot')).toBeVisible();
     await page.getByTestId('tab-Welcome').click();

@@ -7,12 +7,15 @@ export type Variant = {
   settings: Record<string, string>;
 };
 
+// The loyalty app draws maps: their tiles come from the fixture backend, so no browser test leaves the machine.
+const FIXTURE_TILES = { BUILD_OVERRIDES: JSON.stringify({ MAP_TILE_URL: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}' }) };
+
 export const VARIANTS = [
-  { name: 'loyalty', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty' } },
+  { name: 'loyalty', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   // A second loyalty brand, answered a pro customization by its tests.
-  { name: 'loyaltyCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'loyalty' } },
+  { name: 'loyaltyCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   // The estrevan home, seen by the welcome check.
-  { name: 'loyaltyEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'loyalty' } },
+  { name: 'loyaltyEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   { name: 'monoHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
   { name: 'multiHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
   { name: 'missingAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },

@@ -5,7 +5,7 @@ import type { MapMarkerProps, MapViewProps } from './mapView.types';
 export type { MapCoordinate, MapHandle, MapMarkerProps, MapRegion, MapViewProps } from './mapView.types';
 
 /** The platform map on the Google provider; its ref is the map view's own. */
-export function PlatformMapView({ ref, ...props }: MapViewProps) {
+export function PlatformMapView({ ref, tileUrl: _webOnly, ...props }: MapViewProps) {
   return <MapView ref={ref as never} provider={PROVIDER_GOOGLE} {...props} />;
 }
 

@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+/**
+ * @jest-environment jsdom
+ */
+import { fireEvent, render, screen } from '@testing-library/react';
+import { LeafletMapMarker, LeafletMapView } from './mapLeaflet';
+import type { MapViewProps } from './mapView.types';
 
-import { flatStyle, hostParent } from './testing/flatStyle';
-
-import type { MapHandle, MapViewProps } from './mapView.types';
-
-// The browser implementation; without the extension Jest would pick the native one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PlatformMapMarker, PlatformMapView } = require('./mapView.tsx') as typeof import('./mapView');
+// The browser's own views, as the web build draws them.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const settings: Omit<MapViewProps, 'ref' | 'children'> = {
   zoomEnabled: true,
@@ -19,25 +18,23 @@ const settings: Omit<MapViewProps, 'ref' | 'children'> = {
   customMapStyle: [],
 };
 
-describe('browser map plane', () => {
-  it('places the markers inside the camera region across the whole plane and lists the others', () => {
-    const ref = createRef<MapHandle>();
+describe('browser map', () => {
+  it("draws the configured tiles and the caller's markers, which report their presses", async () => {
     const onMapReady = jest.fn();
+    const onPress = jest.fn();
     render(
-      <PlatformMapView ref={ref} onMapReady={onMapReady} testID="plane" {...settings}>
-        <PlatformMapMarker testID="inside" coordinate={{ latitude: 40.25, longitude: 2.25 }} />
-        <PlatformMapMarker testID="outside" coordinate={{ latitude: 60, longitude: 2 }} />
-      </PlatformMapView>,
+      <LeafletMapView onMapReady={onMapReady} testID="map" tileUrl="http://127.0.0.1:4010/tiles/{z}/{x}/{y}" {...settings}>
+        <LeafletMapMarker testID="marker-H-1" title="Casa Uno" coordinate={{ latitude: 40, longitude: 2 }} onPress={onPress}>
+          <span>pin</span>
+        </LeafletMapMarker>
+      </LeafletMapView>,
     );
     expect(onMapReady).toHaveBeenCalledTimes(1);
-    expect(flatStyle(screen.getByTestId('inside'))).not.toHaveProperty('position');
-
-    act(() => ref.current!.animateToRegion({ latitude: 40, longitude: 2, latitudeDelta: 1, longitudeDelta: 1 }, 0));
-    expect(flatStyle(screen.getByTestId('inside'))).toMatchObject({ position: 'absolute', left: '75%', top: '25%' });
-    expect(flatStyle(screen.getByTestId('outside'))).not.toHaveProperty('position');
-    // Percent positions are taken from this layer, so it must span the plane, not just its listed points.
-    const layer = hostParent(screen.getByTestId('inside'));
-    expect(hostParent(layer)).toBe(screen.getByTestId('plane'));
-    expect(flatStyle(layer)).toMatchObject({ flex: 1 });
+    const marker = await screen.findByTestId('marker-H-1');
+    expect(marker.getAttribute('aria-label')).toBe('Casa Uno');
+    expect(marker.textContent).toBe('pin');
+    fireEvent.click(marker);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('img.leaflet-tile')?.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:4010\/tiles\/\d+\/\d+\/\d+$/);
   });
 });

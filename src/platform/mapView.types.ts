@@ -28,6 +28,8 @@ export type MapViewProps = {
   customMapStyle: MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Web only: the tile address template, with {z}, {x} and {y}; native maps draw their own tiles. */
+  tileUrl?: string | null;
 };
 
 export type MapMarkerProps = {

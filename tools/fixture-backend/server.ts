@@ -78,8 +78,11 @@ function matches(pattern: string, actual: string): boolean {
   return want.length === got.length;
 }
 
-// The fixture guest web-app pages are served as pages; every other fixture is JSON.
-const contentTypeOf = (fixture: string) => (fixture.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/json');
+// The fixture guest web-app pages are served as pages, the map tile as a picture; every other fixture is JSON.
+const contentTypeOf = (fixture: string) => {
+  if (fixture.endsWith('.html')) return 'text/html; charset=utf-8';
+  return fixture.endsWith('.svg') ? 'image/svg+xml' : 'application/json';
+};
 
 // Fixtures name the backend at its default address; a backend on another port answers with its own.
 const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';

@@ -19,7 +19,7 @@ export const OpenIdRecordSchema = z
 
 export const ForceUpdateRecordSchema = z.object({ STORE_URL_ANDROID: z.string().optional() }).strict();
 
-/** The 34 build settings as they sit in the manifest's extra constants. */
+/** The 35 build settings as they sit in the manifest's extra constants. */
 export const BuildConfigSchema = z
   .object({
     APP_TYPE: text,
@@ -45,6 +45,8 @@ export const BuildConfigSchema = z
     AMPLITUDE_API_KEY: text,
     // Where analytics events go; unset, the SDK's own server.
     AMPLITUDE_SERVER_URL: text,
+    // The web map's tile address, with {z}, {x} and {y}; native maps draw their own.
+    MAP_TILE_URL: text,
     OPEN_ID: OpenIdRecordSchema.nullable().optional(),
     ESTABLISHMENT_ID: text,
     CHAIN_PUBLIC_ID: text,

@@ -46,6 +46,8 @@ export type EnvManager = {
   getCommercialEntityId(): string | number | null | undefined;
   getSentrySampleTest(): string | null | undefined;
   getAmplitudeServerUrl(): string | null | undefined;
+  /** The web map's tile address template; null leaves the web map without tiles. */
+  getMapTileUrl(): string | null;
   isCustomEstablishmentCard(): boolean;
   getAppCodeVersion(): string | null | undefined;
   isCatalogueEnabled(): boolean;
@@ -147,6 +149,7 @@ function buildManager(sources: Sources, overrides: Partial<EnvManager>): EnvMana
     getCommercialEntityId: () => setting('COMMERCIAL_ENTITY_ID'),
     getSentrySampleTest: () => setting('SENTRY_SAMPLE_TEST'),
     getAmplitudeServerUrl: () => setting('AMPLITUDE_SERVER_URL'),
+    getMapTileUrl: () => orNull(setting('MAP_TILE_URL')),
     isCustomEstablishmentCard: () => flag('HIDE_ESTABLISHMENTS_STARS') ?? false,
     getAppCodeVersion: () => setting('APP_CODE_VERSION'),
     isCatalogueEnabled: () => flag('CATALOGUE_ENABLED') ?? false,

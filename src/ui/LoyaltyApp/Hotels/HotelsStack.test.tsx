@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { analyticsBus, type AnalyticsBusEvent } from '@/core/storage/analyticsBus';
 import type { LocalServer } from '@/core/http/testing/localServer';
+import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 
 import { focused, renderRootStack, rootRef } from '../testing/renderRootStack';
 import { DESTINATIONS_PATH, destinationHotel, destinationNode, startHotelsBackend, type HotelsBackendData } from './testing/hotelsBackend';
@@ -13,6 +14,7 @@ const events: AnalyticsBusEvent[] = [];
 analyticsBus.subscribe((event) => events.push(event));
 
 beforeAll(async () => {
+  useNodeHttpAdapter();
   ({ server, data, configure } = await startHotelsBackend());
 });
 afterAll(() => server.close());

@@ -46,7 +46,7 @@ function MarkerView({ establishment, isSelected, mapReady, onPress }: MarkerProp
       tracksViewChanges={!mapReady}
       onPress={() => onPress(establishment.id)}
     >
-      <View style={styles.frame} accessibilityState={{ selected: isSelected }}>
+      <View testID="markerFrame" style={styles.frame} accessibilityState={{ selected: isSelected }}>
         {animated ? <AnimatedPicture isSelected={isSelected} /> : <StillPicture isSelected={isSelected} />}
       </View>
     </PlatformMapMarker>

@@ -1,7 +1,6 @@
 import { DEFAULT_BRAND_CUSTOMIZATION } from '@/core/customization/brandCustomizationRecord';
 import { saveBrandCustomization } from '@/core/customization/brandCustomizationStore';
 import { startLocalServer, type LocalServer, type RecordedRequest, type Reply } from '@/core/http/testing/localServer';
-import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -61,9 +60,8 @@ function searchReply(request: RecordedRequest, hotels: HotelsBackendData['hotels
   return { body: searchAnswer(hits.slice(from, from + (body.size ?? 10))) };
 }
 
-/** A local backend for the Hotels tab: the tree, the search engine and the brand's filter options. */
+/** A local backend for the Hotels tab: the tree, the search engine and the brand's filter options. Call it from `beforeAll`. */
 export async function startHotelsBackend(): Promise<{ server: LocalServer; data: HotelsBackendData; configure: () => void }> {
-  useNodeHttpAdapter();
   const data: HotelsBackendData = { tree: [], hotels: [], filters: null, failing: [] };
   const server = await startLocalServer((request): Reply => {
     if (data.failing.includes(request.path)) return { status: 500 };

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
+import { useEnvManager } from '@/core/config/EnvManagerContext';
 import { PlatformMapView, type MapHandle, type MapViewProps } from '@/platform/mapView';
 
 export type MapProps = {
@@ -17,9 +18,11 @@ const CLOSE_ZOOM = { minZoomLevel: 10, maxZoomLevel: 15 };
 
 /** The app's one map view; the handle moves its camera, also while gestures are off. */
 export function Map({ children, onMapReady, zoom, disableInteraction = false, ref }: MapProps) {
+  const tileUrl = useEnvManager().getMapTileUrl();
   return (
     <PlatformMapView
       ref={ref}
+      tileUrl={tileUrl}
       testID="map"
       style={{ flex: 1 }}
       onMapReady={onMapReady}
