@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
@@ -11,7 +10,6 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { analyticsBus, type AnalyticsBusEvent } from '@/core/storage/analyticsBus';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
-import { IconButton } from '@/ui/_components/molecules/IconButton';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { CHAIN_ID, memberBackend, profileAnswer } from '@/data/auth/testing/authTestServer';
 
@@ -81,12 +79,7 @@ describe('home choice', () => {
   ])('brand %s, stored tier %s, build tier %s: %s', async (brand, stored, build, expected) => {
     setTier(stored, build);
     // The Welcome stack alone: without any tier the tab bar has no tab to hold it.
-    renderWithProviders(
-      <NavigationContainer>
-        <WelcomeStack />
-      </NavigationContainer>,
-      { env: { getBrand: () => brand } },
-    );
+    renderWithProviders(<WelcomeStack />, { env: { getBrand: () => brand } });
     expect(await screen.findByTestId(`home-${expected}`)).toBeOnTheScreen();
   });
 
@@ -203,7 +196,7 @@ describe('login from a home', () => {
       press = home().onSignIn();
     });
     await screen.findByText('Elite');
-    await act(async () => fireEvent.press(screen.UNSAFE_getByType(IconButton)));
+    await act(async () => fireEvent.press(screen.getByTestId('icon-navigation_close')));
     await act(() => press);
     expect(home().profile).toBeNull();
     expect(getLoyaltyAuth()).toBeNull();
