@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useTrans } from '@/core/i18n/useTrans';
@@ -32,6 +33,27 @@ export type RoomCardProps = {
   onDeleteButtonPress?: () => void;
 };
 
+/** A row of the room: who it counts at the left, its counter at the right. */
+function CountRow({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
+  const { theme } = useStyles();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s8, flexShrink: 1 }}>
+        <Icon name="product_user" />
+        <View style={{ flexShrink: 1 }}>
+          <Text typography="Body/Regular/Large">{label}</Text>
+          {hint !== undefined && (
+            <Text typography="Body/Regular/Small" color="Text/Neutral/Secondary">
+              {hint}
+            </Text>
+          )}
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
 export function RoomCard(props: RoomCardProps) {
   const trans = useTrans();
   const { theme } = useStyles();
@@ -49,11 +71,7 @@ export function RoomCard(props: RoomCardProps) {
             <TextButton label={trans('ovix_fast-booking_guests-modal_card_delete-button')} onPress={props.onDeleteButtonPress} />
           )}
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s8 }}>
-            <Icon name="product_user" />
-            <Text typography="Body/Regular/Large">{trans('ovix_fast-booking_guests-modal_card_adults-count_label')}</Text>
-          </View>
+        <CountRow label={trans('ovix_fast-booking_guests-modal_card_adults-count_label')}>
           <Counter
             value={props.adultsCount}
             minValue={props.minAdults}
@@ -63,18 +81,12 @@ export function RoomCard(props: RoomCardProps) {
             onPlusButtonPress={props.onAdultsPlusButtonPress}
             testID={`adults-counter-room-${roomNumber}`}
           />
-        </View>
+        </CountRow>
         {props.showChildrenCounter && (
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s8, flexShrink: 1 }}>
-              <Icon name="product_user" />
-              <View style={{ flexShrink: 1 }}>
-                <Text typography="Body/Regular/Large">{trans('ovix_fast-booking_guests-modal_card_children-count_label')}</Text>
-                <Text typography="Body/Regular/Small" color="Text/Neutral/Secondary">
-                  {trans('ovix_fast-booking_guests-modal_card_children-count_helper-text', { count: props.maxChildrenAge })}
-                </Text>
-              </View>
-            </View>
+          <CountRow
+            label={trans('ovix_fast-booking_guests-modal_card_children-count_label')}
+            hint={trans('ovix_fast-booking_guests-modal_card_children-count_helper-text', { count: props.maxChildrenAge })}
+          >
             <Counter
               value={props.childrenCount}
               minValue={props.minChildren}
@@ -84,7 +96,7 @@ export function RoomCard(props: RoomCardProps) {
               onPlusButtonPress={props.onChildrenPlusButtonPress}
               testID={`children-counter-room-${roomNumber}`}
             />
-          </View>
+          </CountRow>
         )}
         {props.childrenCount > 0 && (
           <View style={{ gap: theme.spacing.s8 }}>

@@ -3,19 +3,7 @@ import * as fc from 'fast-check';
 import { defaultRooms, UNCHOSEN_AGE, type FastBookingConstraints, type RoomGuests } from '../state/fastBooking';
 import { roomsBreakLimits } from '../state/roomLimits';
 import { copyRooms, editRooms, hasUnchosenAge, roomButtons, type RoomsEdit } from './roomsEditor';
-
-const LIMITS: FastBookingConstraints = {
-  maxPersonsPerRoom: 4,
-  maxAdultsPerRoom: 3,
-  maxChildrenPerRoom: 2,
-  maxChildAge: 12,
-  maxRooms: 3,
-  minChildrenPerRoom: 0,
-  minAdultsPerRoom: 1,
-  onlyAdults: false,
-  allowDestinations: true,
-  showPromocode: true,
-};
+import { TEST_LIMITS } from '../testing/limits';
 
 const limitsArbitrary = (least: number) =>
   fc.record({
@@ -122,13 +110,13 @@ it.each<[string, RoomGuests, Partial<FastBookingConstraints>, ReturnType<typeof 
     { adultsMinus: true, adultsPlus: true, childrenMinus: false, childrenPlus: false },
   ],
 ])('%s offers the expected buttons', (_, room, limits, expected) => {
-  expect(roomButtons(room, { ...LIMITS, ...limits })).toEqual(expected);
+  expect(roomButtons(room, { ...TEST_LIMITS, ...limits })).toEqual(expected);
 });
 
 it('children minus removes the last age, and the copy shares no record with the shared rooms', () => {
   const shared: RoomGuests[] = [{ adults: 2, children: 2, childrenAges: ['4', '9'] }];
   const copy = copyRooms(shared);
-  const edited = editRooms(copy, { type: 'childrenMinus', room: 0 }, LIMITS);
+  const edited = editRooms(copy, { type: 'childrenMinus', room: 0 }, TEST_LIMITS);
   expect(edited[0]?.childrenAges).toEqual(['4']);
   expect(copy[0]).not.toBe(shared[0]);
   expect(copy[0]?.childrenAges).not.toBe(shared[0]?.childrenAges);
@@ -141,13 +129,13 @@ it('deleting room 2 of three moves room 3 up with its counts; room 1 is never de
     { adults: 2, children: 0, childrenAges: [] },
     { adults: 3, children: 1, childrenAges: ['7'] },
   ];
-  expect(editRooms(rooms, { type: 'deleteRoom', room: 1 }, LIMITS)).toEqual([rooms[0], rooms[2]]);
-  expect(editRooms(rooms, { type: 'deleteRoom', room: 0 }, LIMITS)).toBe(rooms);
+  expect(editRooms(rooms, { type: 'deleteRoom', room: 1 }, TEST_LIMITS)).toEqual([rooms[0], rooms[2]]);
+  expect(editRooms(rooms, { type: 'deleteRoom', room: 0 }, TEST_LIMITS)).toBe(rooms);
 });
 
 it('an unchosen age holds Accept back until it is chosen', () => {
-  const withChild = editRooms(defaultRooms(), { type: 'childrenPlus', room: 0 }, LIMITS);
+  const withChild = editRooms(defaultRooms(), { type: 'childrenPlus', room: 0 }, TEST_LIMITS);
   expect(hasUnchosenAge(withChild)).toBe(true);
-  expect(hasUnchosenAge(editRooms(withChild, { type: 'age', room: 0, child: 0, age: '5' }, LIMITS))).toBe(false);
-  expect(hasUnchosenAge(editRooms(withChild, { type: 'childrenMinus', room: 0 }, LIMITS))).toBe(false);
+  expect(hasUnchosenAge(editRooms(withChild, { type: 'age', room: 0, child: 0, age: '5' }, TEST_LIMITS))).toBe(false);
+  expect(hasUnchosenAge(editRooms(withChild, { type: 'childrenMinus', room: 0 }, TEST_LIMITS))).toBe(false);
 });

@@ -3,24 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { probe, renderWithQueryProvider } from '@/core/query/testing';
 
 import { getConstraints } from './constraints';
-import type { FastBookingConstraints, FastBookingDestination, RoomGuests } from './fastBooking';
+import type { FastBookingDestination, RoomGuests } from './fastBooking';
 import { FastBookingProvider, useFastBooking, type FastBookingContextValue } from './FastBookingProvider';
+import { TEST_LIMITS } from '../testing/limits';
 
 jest.mock('./constraints', () => ({ getConstraints: jest.fn() }));
 const fetchLimits = jest.mocked(getConstraints);
 
-const LIMITS: FastBookingConstraints = {
-  maxPersonsPerRoom: 4,
-  maxAdultsPerRoom: 3,
-  maxChildrenPerRoom: 2,
-  maxChildAge: 12,
-  maxRooms: 3,
-  minChildrenPerRoom: 0,
-  minAdultsPerRoom: 1,
-  onlyAdults: false,
-  allowDestinations: true,
-  showPromocode: true,
-};
 const DEFAULT_ROOMS = [{ adults: 2, children: 0, childrenAges: [] }];
 const CHOSEN_ROOMS: RoomGuests[] = [
   { adults: 3, children: 1, childrenAges: ['5'] },
@@ -55,7 +44,7 @@ const choose = (place: FastBookingDestination) => act(() => search().setDestinat
 const setRooms = (rooms: RoomGuests[]) => act(() => search().setRoomsAndGuests(rooms));
 
 it('starts empty and invalid, and loads the limits without a place', async () => {
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   mount();
   expect(search()).toMatchObject({ constraints: { status: 'loading' }, roomsAndGuests: DEFAULT_ROOMS, bookingDate: {}, areFormFieldsValid: false });
   await loaded();
@@ -63,7 +52,7 @@ it('starts empty and invalid, and loads the limits without a place', async () =>
 });
 
 it('is valid once a place, a date and a room are set', async () => {
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   mount();
   await act(() => search().setBookingDate({ checkIn: new Date('2030-01-10T00:00:00Z') }));
   expect(search().areFormFieldsValid).toBe(false);
@@ -76,7 +65,7 @@ it('is valid once a place, a date and a room are set', async () => {
 });
 
 it('resets the rooms on each new place, reuses held limits, and keeps them for the same place', async () => {
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   mount();
   await loaded();
   await choose(hotel('A'));
@@ -99,11 +88,11 @@ it('resets the rooms on each new place, reuses held limits, and keeps them for t
 });
 
 it.each([
-  ['equal limits', LIMITS, CHOSEN_ROOMS],
-  ['other limits the rooms still meet', { ...LIMITS, maxRooms: 5 }, CHOSEN_ROOMS],
-  ['limits the rooms break', { ...LIMITS, maxAdultsPerRoom: 2 }, DEFAULT_ROOMS],
+  ['equal limits', TEST_LIMITS, CHOSEN_ROOMS],
+  ['other limits the rooms still meet', { ...TEST_LIMITS, maxRooms: 5 }, CHOSEN_ROOMS],
+  ['limits the rooms break', { ...TEST_LIMITS, maxAdultsPerRoom: 2 }, DEFAULT_ROOMS],
 ])('a refetch of the same place with %s leaves the rooms as expected', async (_, next, expected) => {
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   mount();
   await choose(hotel('A'));
   await loaded();
@@ -115,7 +104,7 @@ it.each([
 });
 
 it('reports a failed load as error, keeps the rooms, and tries again when the place is chosen again', async () => {
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   mount();
   await loaded();
   await setRooms(CHOSEN_ROOMS);
@@ -124,7 +113,7 @@ it('reports a failed load as error, keeps the rooms, and tries again when the pl
   await waitFor(() => expect(search().constraints.status).toBe('error'));
   expect(search().roomsAndGuests).toEqual(CHOSEN_ROOMS);
 
-  fetchLimits.mockResolvedValue(LIMITS);
+  fetchLimits.mockResolvedValue(TEST_LIMITS);
   await choose(hotel('C'));
   await loaded();
   await choose(hotel('B'));

@@ -4,6 +4,7 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 
+import { TEST_LIMITS } from '../testing/limits';
 import { getConstraints } from './constraints';
 import type { FastBookingUrlRequest } from './fastBooking';
 import { encodeFastBookingUrlRequest, getFastBookingUrl } from './fastBookingUrl';
@@ -50,18 +51,7 @@ describe('getConstraints', () => {
 
   it('maps the answer, with both flags on when left out and unknown keys ignored', async () => {
     answer = { body: { ...limits, totalGuests: 9 } };
-    await expect(getConstraints()).resolves.toEqual({
-      maxPersonsPerRoom: 4,
-      maxAdultsPerRoom: 3,
-      maxChildrenPerRoom: 2,
-      maxChildAge: 12,
-      maxRooms: 3,
-      minChildrenPerRoom: 0,
-      minAdultsPerRoom: 1,
-      onlyAdults: false,
-      allowDestinations: true,
-      showPromocode: true,
-    });
+    await expect(getConstraints()).resolves.toEqual(TEST_LIMITS);
   });
 
   it('takes both flags when the answer gives them', async () => {

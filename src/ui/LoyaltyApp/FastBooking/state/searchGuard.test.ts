@@ -1,18 +1,7 @@
-import type { FastBookingConstraints, FastBookingUrlRequest } from './fastBooking';
+import type { FastBookingUrlRequest } from './fastBooking';
 import { assertSendableSearch } from './searchGuard';
+import { TEST_LIMITS } from '../testing/limits';
 
-const LIMITS: FastBookingConstraints = {
-  maxPersonsPerRoom: 4,
-  maxAdultsPerRoom: 3,
-  maxChildrenPerRoom: 2,
-  maxChildAge: 12,
-  maxRooms: 2,
-  minChildrenPerRoom: 0,
-  minAdultsPerRoom: 1,
-  onlyAdults: false,
-  allowDestinations: true,
-  showPromocode: true,
-};
 const TODAY = '2030-01-10';
 const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
 const search = (overrides: Partial<FastBookingUrlRequest> = {}): FastBookingUrlRequest => ({
@@ -24,7 +13,7 @@ const search = (overrides: Partial<FastBookingUrlRequest> = {}): FastBookingUrlR
 });
 
 it.each([
-  ['a search from today, within the limits', search(), LIMITS],
+  ['a search from today, within the limits', search(), TEST_LIMITS],
   ['rooms while the limits are not loaded', search({ roomsAndGuests: [{ adults: 9, children: 0, childrenAges: [] }] }), undefined],
 ])('lets %s go out', (_, request, limits) => {
   expect(() => assertSendableSearch(request, limits, TODAY)).not.toThrow();
@@ -38,9 +27,9 @@ it.each([
   ['an unchosen child age', search({ roomsAndGuests: [{ adults: 2, children: 1, childrenAges: ['-1'] }] }), 'incomplete'],
   ['an age missing for a child', search({ roomsAndGuests: [{ adults: 2, children: 2, childrenAges: ['3'] }] }), 'incomplete'],
   ['a child older than the limit', search({ roomsAndGuests: [{ adults: 2, children: 1, childrenAges: ['13'] }] }), 'limits'],
-  ['more rooms than allowed', search({ roomsAndGuests: Array.from({ length: 3 }, () => ({ adults: 1, children: 0, childrenAges: [] })) }), 'limits'],
+  ['more rooms than allowed', search({ roomsAndGuests: Array.from({ length: 4 }, () => ({ adults: 1, children: 0, childrenAges: [] })) }), 'limits'],
   ['no room', search({ roomsAndGuests: [] }), 'incomplete'],
   ['a destination id that is not a number', search({ destination: { name: 'X', id: '12abc', type: 'destination' } }), 'not a number'],
 ])('refuses %s', (_, request, reason) => {
-  expect(() => assertSendableSearch(request, LIMITS, TODAY)).toThrow(reason);
+  expect(() => assertSendableSearch(request, TEST_LIMITS, TODAY)).toThrow(reason);
 });

@@ -5,21 +5,9 @@ import { renderWithProviders } from '@/ui/_components/testing/renderWithProvider
 
 import { RootStack } from '../../RootStack/RootStack';
 import { containerNavigator, rootRef } from '../../testing/renderRootStack';
-import type { FastBookingConstraints } from '../state/fastBooking';
 import { FastBookingProvider, useFastBooking } from '../state/FastBookingProvider';
 
-export const TEST_LIMITS: FastBookingConstraints = {
-  maxPersonsPerRoom: 4,
-  maxAdultsPerRoom: 3,
-  maxChildrenPerRoom: 2,
-  maxChildAge: 12,
-  maxRooms: 3,
-  minChildrenPerRoom: 0,
-  minAdultsPerRoom: 1,
-  onlyAdults: false,
-  allowDestinations: true,
-  showPromocode: true,
-};
+export { TEST_LIMITS } from './limits';
 
 /** Midnight UTC of a "YYYY-MM-DD" day, as the dates modal stores it. */
 export const utcDay = (text: string) => new Date(`${text}T00:00:00.000Z`);
