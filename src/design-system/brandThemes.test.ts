@@ -1,4 +1,4 @@
-import { envManager } from '@/core/config/envManager';
+import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 
 import { BRAND_IDS } from './brandThemes';
 import { COLORS, type Color } from './colors';
@@ -65,9 +65,7 @@ function expectedOverrides(brand: string): Partial<Record<Color, string>> {
   return FAMILIES[brand] ?? {};
 }
 
-function withBrand(brand: string) {
-  jest.spyOn(envManager(), 'getBrand').mockReturnValue(brand);
-}
+const withBrand = (brand: string) => replaceEnvAnswers({ getBrand: () => brand });
 
 afterEach(() => jest.restoreAllMocks());
 

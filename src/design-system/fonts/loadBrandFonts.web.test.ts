@@ -1,4 +1,4 @@
-import { envManager } from '@/core/config/envManager';
+import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 import { errorManager } from '@/core/errors/errorManager';
 
 import { FACE_FILES } from './faceFileLoaders';
@@ -53,7 +53,7 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-const withBrand = (brand: string) => jest.spyOn(envManager(), 'getBrand').mockReturnValue(brand);
+const withBrand = (brand: string) => replaceEnvAnswers({ getBrand: () => brand });
 const fileOf = (face: FakeFontFace) => /^url\("([^"]+)"\) format\("woff2"\)$/.exec(face.source)?.[1];
 const calledFamilies = () =>
   (Object.keys(FACE_FILES) as OpenFamily[]).filter((family) => jest.mocked(FACE_FILES[family]).mock.calls.length > 0).sort();

@@ -46,3 +46,10 @@ export function setTestEnv(config: BuildConfig, { answers }: TestEnvOptions = {}
 export function testEnvManager(overrides: Partial<envModule.EnvManager> = {}): envModule.EnvManager {
   return { ...envModule.envManager(), ...overrides };
 }
+
+/** Makes `envManager()` answer as it does now with some answers replaced, until `jest.restoreAllMocks()`. */
+export function replaceEnvAnswers(answers: Partial<envModule.EnvManager>): envModule.EnvManager {
+  const manager = testEnvManager(answers);
+  jest.spyOn(envModule, 'envManager').mockReturnValue(manager);
+  return manager;
+}

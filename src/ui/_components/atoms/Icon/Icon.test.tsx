@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { envManager } from '@/core/config/envManager';
+import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 import { getTheme } from '@/design-system';
 
 import { AnimatedIcon, strokeColorAt } from './AnimatedIcon';
@@ -13,9 +13,7 @@ import { Icon } from './Icon';
 import { ICON_NAMES, type IconName } from './iconNames';
 import { CORVANE_ICON_SET, DEFAULT_ICON_SET } from './iconSets';
 
-function withBrand(brand: string) {
-  jest.spyOn(envManager(), 'getBrand').mockReturnValue(brand);
-}
+const withBrand = (brand: string) => replaceEnvAnswers({ getBrand: () => brand });
 
 afterEach(() => jest.restoreAllMocks());
 

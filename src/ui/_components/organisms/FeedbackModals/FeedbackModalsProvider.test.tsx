@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as envModule from '@/core/config/envManager';
 import { useFeedbackModals, type FeedbackModalsProviderValue } from '@/core/feedback/FeedbackModalsContext';
+import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 import * as useTransModule from '@/core/i18n/useTrans';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { probe } from '@/core/query/testing';
@@ -12,10 +12,7 @@ import { FeedbackModalsProvider } from './FeedbackModalsProvider';
 
 const GENERIC_TITLE = 'Oops! Something went wrong';
 
-function useAppType(appType: string) {
-  const env = envModule.envManager();
-  jest.spyOn(envModule, 'envManager').mockReturnValue({ ...env, getAppType: () => appType });
-}
+const useAppType = (appType: string) => replaceEnvAnswers({ getAppType: () => appType });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as envModule from '@/core/config/envManager';
+import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 import * as useTransModule from '@/core/i18n/useTrans';
 import type { NetworkData } from '@/core/query/networkData';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
@@ -9,9 +9,7 @@ import { Text } from '../../atoms/Text';
 import { NetworkDataContainer } from './NetworkDataContainer';
 
 function useAppType(appType: string | undefined) {
-  const env = envModule.envManager();
-  jest.spyOn(envModule, 'envManager').mockReturnValue({
-    ...env,
+  replaceEnvAnswers({
     getAppType: () => {
       if (appType === undefined) throw new Error('APP_TYPE env variable is undefined');
       return appType;
