@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import * as localization from '@/core/i18n/localizationManager';
@@ -6,6 +5,7 @@ import { startLocalServer, type LocalServer } from '@/core/http/testing/localSer
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { errorManager } from '@/core/errors/errorManager';
+import { renderWithCoreProviders } from '@/core/testing/harness';
 import * as nativeAlert from '@/platform/nativeAlert';
 
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -76,7 +76,7 @@ describe('ForceUpdateScreen', () => {
       onChange = listener as (state: string) => void;
       return { remove: jest.fn() };
     });
-    render(<ForceUpdateScreen />);
+    renderWithCoreProviders(<ForceUpdateScreen />);
     onChange('active');
     expect(nativeAlert.showNativeAlert).toHaveBeenCalledTimes(1);
     pressUpdate(0);
@@ -90,7 +90,7 @@ describe('ForceUpdateScreen', () => {
     jest.spyOn(nativeAlert, 'showNativeAlert').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     const logError = jest.spyOn(errorManager, 'logError').mockImplementation(() => undefined);
-    render(<ForceUpdateScreen />);
+    renderWithCoreProviders(<ForceUpdateScreen />);
     pressUpdate(0);
     await flush();
     expect(logError).toHaveBeenCalledTimes(1);
