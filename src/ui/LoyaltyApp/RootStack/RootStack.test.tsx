@@ -84,6 +84,31 @@ describe('browser history', () => {
     expect(state.routes.at(-1)).toMatchObject({ name: route, params });
   });
 
+  it("a Hotels-tab screen's destination records stay out of the address, and an address never brings one back", () => {
+    const destination = { id: 1, name: 'Spain', children: [{ id: 11, name: 'Madrid' }] };
+    const path = getPathFromState!(
+      {
+        index: 0,
+        routes: [
+          {
+            name: 'TabNavigator',
+            state: {
+              index: 0,
+              routes: [
+                { name: 'Hotels', state: { index: 1, routes: [{ name: 'HotelsRoot' }, { name: 'FirstDestinationNode', params: { destination } }] } },
+              ],
+            },
+          },
+        ],
+      } as never,
+      config,
+    );
+    expect(path).toBe('/hotels/region');
+    const hotels = fromPath('/hotels/region?destination=%7B%7D')?.routes[0]?.state?.routes[0];
+    expect(hotels?.name).toBe('Hotels');
+    expect(hotels?.state).toBeUndefined();
+  });
+
   it('a web-app screen is written to the history without its address', () => {
     const path = getPathFromState!(
       { index: 1, routes: [{ name: 'TabNavigator' }, { name: 'MirevoPWA', params: { type: 'url', url: PAGE, reloadingIfShown: true } }] },

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootRoute, RootStackParamList } from './routes';
+import type { HotelsStackParamList, RootRoute, RootStackParamList } from './routes';
 
 const SCREENS: PathConfigMap<RootStackParamList> = {
   TabNavigator: {
@@ -13,7 +13,17 @@ const SCREENS: PathConfigMap<RootStackParamList> = {
     screens: {
       Welcome: { path: '', screens: { WelcomeRoot: '' } },
       Book: { path: 'book', screens: { FastBooking: '' } },
-      Hotels: { path: 'hotels', screens: { HotelsRoot: '' } },
+      Hotels: {
+        path: 'hotels',
+        screens: {
+          HotelsRoot: '',
+          Destinations: 'destinations',
+          Establishments: 'destination',
+          FirstDestinationNode: 'region',
+          SecondDestinationNode: 'area',
+          FeaturedEstablishments: 'featured',
+        },
+      },
       Trips: 'trips',
       Rewards: { path: 'rewards', screens: { RewardsRoot: '' } },
     },
@@ -38,8 +48,12 @@ const SCREENS: PathConfigMap<RootStackParamList> = {
  * but never take parameters from the address bar, so a crafted link cannot load a page in the app's
  * web view. A reload of one of them returns to the screen below it.
  */
-const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set<RootRoute>([
+const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set<RootRoute | keyof HotelsStackParamList>([
   'Establishments',
+  // The Hotels tab's destination screens carry whole destination records.
+  'Destinations',
+  'FirstDestinationNode',
+  'SecondDestinationNode',
   'MirevoPWA',
   'NotificationPWA',
   'Booking',
@@ -51,19 +65,35 @@ const NOT_FROM_ADDRESS: ReadonlySet<string> = new Set<RootRoute>([
 ]);
 
 type AnyState = Parameters<typeof defaultPathFromState>[0];
+type FromPathState = NonNullable<ReturnType<typeof defaultStateFromPath>>;
+
+// At every level of nesting: a tab's own stack holds such routes too.
+function withoutAddressRoutes(state: FromPathState): FromPathState | undefined {
+  const routes = state.routes
+    .filter((route) => !NOT_FROM_ADDRESS.has(route.name))
+    .map((route) => {
+      if (!route.state) return route;
+      const inner = withoutAddressRoutes(route.state as FromPathState);
+      return inner ? { ...route, state: inner } : { ...route, state: undefined };
+    });
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length === state.routes.length ? state.index : routes.length - 1 } as FromPathState;
+}
+
+function withoutAddressParams(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    const kept = NOT_FROM_ADDRESS.has(route.name) ? { ...route, params: undefined } : route;
+    return kept.state ? { ...kept, state: withoutAddressParams(kept.state as AnyState) } : kept;
+  });
+  return { ...state, routes } as AnyState;
+}
 
 export const getStateFromPath: typeof defaultStateFromPath = (path, options) => {
   const state = defaultStateFromPath(path, options);
-  if (!state) return state;
-  const routes = state.routes.filter((route) => !NOT_FROM_ADDRESS.has(route.name));
-  if (routes.length === state.routes.length) return state;
-  return routes.length === 0 ? undefined : { ...state, routes, index: routes.length - 1 };
+  return state ? withoutAddressRoutes(state) : state;
 };
 
-export const getPathFromState: typeof defaultPathFromState = (state: AnyState, options) => {
-  const routes = state.routes.map((route) => (NOT_FROM_ADDRESS.has(route.name) ? { ...route, params: undefined } : route));
-  return defaultPathFromState({ ...state, routes } as AnyState, options);
-};
+export const getPathFromState: typeof defaultPathFromState = (state: AnyState, options) => defaultPathFromState(withoutAddressParams(state), options);
 
 /** The root stack in the browser history: back goes back one screen, a reload keeps what it can. */
 export const LINKING: LinkingOptions<RootStackParamList> = {
