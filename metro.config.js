@@ -9,4 +9,12 @@ config.transformer.getTransformOptions = async () => ({
 // The web fonts ship as woff2.
 config.resolver.assetExts.push('woff2', 'woff');
 
+// The list's published build is CommonJS, whose `require('react-native')` keeps every export of
+// react-native-web; its ES source imports only what it uses, so the browser build compiles that.
+const ES_SOURCES = { '@shopify/flash-list': '@shopify/flash-list/src/index.ts' };
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const source = platform === 'web' ? ES_SOURCES[moduleName] : undefined;
+  return context.resolveRequest(context, source ?? moduleName, platform);
+};
+
 module.exports = config;
