@@ -1,6 +1,7 @@
 import type { AnalyticsBusEvent } from '@/core/storage/analyticsBus';
 
 import type { AnalyticsEvent } from './analyticsEvents';
+import { FIRST_SCREEN_WAIT_MS } from './analyticsTracker';
 
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
 jest.mock('@/core/notifications/pushInbox', () => ({ pushInbox: { setContactKey: jest.fn(async () => undefined) } }));
@@ -21,32 +22,34 @@ jest.mock('@/core/config/envManager', () => ({
 
 type Process = {
   initAnalyticsTracker: () => Promise<void>;
+  firstScreenShown: () => void;
   publish: (event: AnalyticsBusEvent) => void;
   sdk: jest.Mocked<typeof import('@/platform/analyticsSdk').analyticsSdk>;
   setContactKey: jest.MockedFunction<(key: string) => Promise<void>>;
   logError: jest.MockedFunction<(error: unknown, options?: { isWarning?: boolean }) => void>;
 };
 
-/** A fresh module registry stands for a fresh process, so "once per process" starts over. */
+/**
+ * A fresh module registry stands for a fresh process, so "once per process" starts over. The
+ * tracker loads the SDK later from the registry of the moment, which is this one until the next test.
+ */
 async function newProcess(): Promise<Process> {
-  let loaded: Process | undefined;
-  await jest.isolateModulesAsync(async () => {
-    const [{ analyticsBus }, { initAnalyticsTracker }, { analyticsSdk }, { pushInbox }, { errorManager }] = await Promise.all([
-      import('@/core/storage/analyticsBus'),
-      import('./analyticsTracker'),
-      import('@/platform/analyticsSdk'),
-      import('@/core/notifications/pushInbox'),
-      import('@/core/errors/errorManager'),
-    ]);
-    loaded = {
-      initAnalyticsTracker,
-      publish: (event) => analyticsBus.next(event),
-      sdk: jest.mocked(analyticsSdk),
-      setContactKey: jest.mocked(pushInbox.setContactKey),
-      logError: jest.mocked(errorManager.logError),
-    };
-  });
-  return loaded!;
+  jest.resetModules();
+  const [{ analyticsBus }, { initAnalyticsTracker, firstScreenShown }, { analyticsSdk }, { pushInbox }, { errorManager }] = await Promise.all([
+    import('@/core/storage/analyticsBus'),
+    import('./analyticsTracker'),
+    import('@/platform/analyticsSdk'),
+    import('@/core/notifications/pushInbox'),
+    import('@/core/errors/errorManager'),
+  ]);
+  return {
+    initAnalyticsTracker,
+    firstScreenShown,
+    publish: (event) => analyticsBus.next(event),
+    sdk: jest.mocked(analyticsSdk),
+    setContactKey: jest.mocked(pushInbox.setContactKey),
+    logError: jest.mocked(errorManager.logError),
+  };
 }
 
 beforeEach(() => {
@@ -87,9 +90,22 @@ const SENT: [AnalyticsEvent, string, Record<string, unknown>][] = [
 
 async function started(): Promise<Process> {
   const running = await newProcess();
-  await running.initAnalyticsTracker();
+  const starting = running.initAnalyticsTracker();
+  running.firstScreenShown();
+  await starting;
   return running;
 }
+
+/** The SDK calls of a process, in the order they were made. */
+function sdkCalls(sdk: Process['sdk']): unknown[][] {
+  return (['init', 'identify', 'setUserId', 'reset', 'track'] as const)
+    .flatMap((name) => sdk[name].mock.invocationCallOrder.map((order, i) => ({ order, call: [name, ...sdk[name].mock.calls[i]!] })))
+    .sort((a, b) => a.order - b.order)
+    .map(({ call }) => call);
+}
+
+/** Lets the start go as far as it can without the first screen. */
+const settle = () => new Promise((done) => setImmediate(done));
 
 describe('analytics tracker', () => {
   it.each(SENT)('sends %j as %s', async (event, name, properties) => {
@@ -114,8 +130,10 @@ describe('analytics tracker', () => {
   });
 
   it('starts and subscribes once however often the boot runs', async () => {
-    const { initAnalyticsTracker, publish, sdk } = await newProcess();
-    await Promise.all([initAnalyticsTracker(), initAnalyticsTracker()]);
+    const { initAnalyticsTracker, firstScreenShown, publish, sdk } = await newProcess();
+    const starts = Promise.all([initAnalyticsTracker(), initAnalyticsTracker()]);
+    firstScreenShown();
+    await starts;
     await initAnalyticsTracker();
     publish({ type: 'check-in-clicked' });
     expect(sdk.init).toHaveBeenCalledTimes(1);
@@ -129,17 +147,38 @@ describe('analytics tracker', () => {
     expect([sdk.init, sdk.track, sdk.setUserId, sdk.identify].map((call) => call.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 
-  it('forwards nothing published before the SDK has started', async () => {
-    let finishInit: () => void = () => undefined;
-    const { initAnalyticsTracker, publish, sdk } = await newProcess();
-    sdk.init.mockImplementationOnce(() => new Promise((done) => (finishInit = done)));
+  it('loads the SDK only once the first screen is shown, then sends what came meanwhile in order', async () => {
+    const { initAnalyticsTracker, firstScreenShown, publish, sdk } = await newProcess();
     const starting = initAnalyticsTracker();
     publish({ type: 'logout' });
     publish({ type: 'check-in-clicked' });
-    finishInit();
+    await settle();
+    expect(sdk.init).not.toHaveBeenCalled();
+    firstScreenShown();
+    publish({ type: 'hotels-map-viewed' });
     await starting;
-    expect(sdk.reset).not.toHaveBeenCalled();
-    expect(sdk.track).not.toHaveBeenCalled();
+    publish({ type: 'hotels-search-clicked' });
+    expect(sdkCalls(sdk)).toEqual([
+      ['init', 'amplitude-test-key', undefined],
+      ['identify', { environment: 'production', brand: 'corvane' }],
+      ['reset'],
+      ['track', 'Check In Clicked', {}],
+      ['track', 'Hotels Map Viewed', {}],
+      ['track', 'Hotels Search Clicked', {}],
+    ]);
+  });
+
+  it('loads the SDK without a first screen once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { initAnalyticsTracker, sdk } = await newProcess();
+      const starting = initAnalyticsTracker();
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
+      await starting;
+      expect(sdk.init).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([false, true])('"login" (Salesforce %s) sets the user and level, not an event', async (salesforce) => {
@@ -172,14 +211,20 @@ describe('analytics tracker', () => {
     expect(sdk.setUserId).not.toHaveBeenCalled();
   });
 
-  it('a failed start leaves the app without analytics and is reported, not thrown', async () => {
-    env.apiKey = undefined;
-    const { initAnalyticsTracker, publish, sdk, logError } = await newProcess();
-    await expect(initAnalyticsTracker()).resolves.toBeUndefined();
+  it.each([
+    ['a missing key', new Error('AMPLITUDE_API_KEY env variable is undefined')],
+    ['an SDK that fails to start', new Error('network down')],
+  ])('%s leaves the app without analytics and is reported, not thrown', async (_, failure) => {
+    if (failure.message.startsWith('AMPLITUDE')) env.apiKey = undefined;
+    const { initAnalyticsTracker, firstScreenShown, publish, sdk, logError } = await newProcess();
+    sdk.init.mockRejectedValueOnce(failure);
+    const starting = initAnalyticsTracker();
     publish({ type: 'check-in-clicked' });
-    expect(sdk.init).not.toHaveBeenCalled();
+    firstScreenShown();
+    await expect(starting).resolves.toBeUndefined();
+    publish({ type: 'hotels-map-viewed' });
     expect(sdk.track).not.toHaveBeenCalled();
-    expect(logError).toHaveBeenCalledWith(new Error('AMPLITUDE_API_KEY env variable is undefined'), { isWarning: true });
+    expect(logError).toHaveBeenCalledWith(failure, { isWarning: true });
   });
 
   it('a failed contact key is reported and later events still go out', async () => {

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { firstScreenShown } from '@/core/analytics/analyticsTracker';
 import { useLinking } from '@/core/links/useLinking';
 import { usePushNotifications } from '@/core/notifications/usePushNotifications';
 import { storage } from '@/core/storage/storage';
@@ -22,7 +23,8 @@ const linking = { ...LINKING, enabled: Platform.OS === 'web' };
 export function LoadedApp() {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer linking={linking}>
+      {/* Ready once the first screen is mounted: the analytics SDK may load then. */}
+      <NavigationContainer linking={linking} onReady={firstScreenShown}>
         <Routing />
         <BrandConfigProvider>
           <FastBookingProvider>
