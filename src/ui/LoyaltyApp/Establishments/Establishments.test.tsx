@@ -154,17 +154,7 @@ describe('hotel list', () => {
 
   it('without the brand options the filters button does nothing', async () => {
     data.filters = null;
-    renderWithProviders(
-      <BrandConfigProvider>
-        <EstablishmentFiltersProvider>
-          <RootStack />
-        </EstablishmentFiltersProvider>
-      </BrandConfigProvider>,
-      { navigation: { ref: rootRef } },
-    );
-    await screen.findByTestId('welcomeRoot');
-    act(() => containerNavigator().goToEstablishments({ destination: { id: 7, name: 'Seven' } }));
-    await screen.findByText('Hotel H-A1');
+    await openList();
     fireEvent.press(screen.getByTestId('filtersButton'));
     expect(focused().path).toEqual(['Establishments']);
     expect(listEvents()).toEqual([]);
