@@ -7,6 +7,7 @@ const SEARCH_PATH = '/cluster/mirevo-api/loyalty/fast-booking/search/app/example
 const CONSTRAINTS_PATH = '/cluster/mirevo-api/loyalty/fast-booking/constraints/app/example-api-key';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
 /** The local day `days` after today, as the calendar names it. */
 function dayFromToday(days: number): string {
@@ -32,16 +33,16 @@ test.describe('booking search', () => {
     await page.goto(variantUrl('loyalty', '/booking-search?origin=home'));
     await visible(page, 'fastBookingButton').waitFor();
 
-    await page.getByText('Where do you want to go?').click();
-    await page.getByText('Spain', { exact: true }).click();
-    await page.getByText('Madrid', { exact: true }).click();
+    await text(page, 'Where do you want to go?').click();
+    await text(page, 'Spain').click();
+    await text(page, 'Madrid').click();
     await visible(page, 'establishmentsList').waitFor();
     await visible(page, 'modalFooterButton').click();
     await expect(visible(page, 'hotelInputValue')).toHaveText('Madrid');
 
     const checkIn = dayFromToday(2);
     const checkOut = dayFromToday(5);
-    await page.getByText('Add date').first().click();
+    await text(page, 'Add date').click();
     await tapDay(page, checkIn);
     await tapDay(page, checkOut);
     await visible(page, 'modalFooterButton').click();
@@ -74,7 +75,9 @@ test.describe('booking search', () => {
       ],
       promotionalCode: '',
     });
-    const limits = requests.filter((request) => request.path === CONSTRAINTS_PATH).map((request) => request.headers['mirevo-establishment']);
+    const limits = requests
+      .filter((request) => request.method === 'GET' && request.path === CONSTRAINTS_PATH)
+      .map((request) => request.headers['mirevo-establishment']);
     expect(limits).toEqual([undefined, '11']);
   });
 });
