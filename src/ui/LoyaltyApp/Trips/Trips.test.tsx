@@ -20,8 +20,9 @@ import { FastBookingProvider, useFastBooking } from '../FastBooking/state/FastBo
 import { RootStack } from '../RootStack/RootStack';
 import { focused, rootRef } from '../testing/renderRootStack';
 
-// The Welcome tab is not under test here: it stands in as an empty screen.
+// The Welcome and Hotels tabs are not under test here: each stands in as an empty screen.
 jest.mock('../Welcome/WelcomeStack', () => ({ WelcomeStack: () => null }));
+jest.mock('../Hotels/HotelsStack', () => ({ HotelsStack: () => null }));
 
 const BOOKINGS = '/cluster/mirevo-api/loyalty/bookings';
 const SEARCH = '/search/mirevo_establishments/_search';
@@ -76,6 +77,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const booking = probe(() => useFastBooking());
 
+// Each screen's own chunk loads on its first visit; it lands inside act once its module promises have run.
+const chunksLoaded = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 async function openTrips({ signedIn }: { signedIn: boolean }) {
   if (signedIn) setLoyaltyAuth({ type: 'fake', authToken: 'member-token' });
   renderWithProviders(
@@ -87,7 +91,7 @@ async function openTrips({ signedIn }: { signedIn: boolean }) {
   );
   await waitFor(() => expect(rootRef.isReady()).toBe(true));
   act(() => rootRef.navigate('TabNavigator', { screen: 'Trips' }));
-  // The screen's own chunk loads on the first visit.
+  await chunksLoaded();
   await screen.findByTestId('tripsRoot', {}, { timeout: 5000 });
 }
 
@@ -249,6 +253,7 @@ describe('card actions', () => {
     events.length = 0;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     await waitFor(() => expect(focused().path.slice(0, path.length)).toEqual(path));
+    await chunksLoaded();
     if (button === 'Book now') expect(focused().params).toEqual({ origin: 'trips' });
     expect(tripEvents()).toEqual(published);
   });
