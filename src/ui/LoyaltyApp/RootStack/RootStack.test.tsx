@@ -24,9 +24,19 @@ describe('root navigator', () => {
       { origin: 'tab', autoOpenSearchId: '' },
     ],
     // A search id reaches the form, which opens the destination modal for it.
-    ['goToTabBook(options) passes its search id', (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }), ['ChooseDestinationModal'], undefined],
+    [
+      'goToTabBook(options) passes its search id',
+      (nav) => nav.goToTabBook({ autoOpenSearchId: '7' }),
+      ['ChooseDestinationModal', 'ChooseDestinationModalRoot'],
+      undefined,
+    ],
     ['goToFastBooking(origin) leaves the search id out', (nav) => nav.goToFastBooking('trips'), ['FastBooking'], { origin: 'trips' }],
-    ['goToFastBooking(origin, id) passes it', (nav) => nav.goToFastBooking('home', '9'), ['ChooseDestinationModal'], undefined],
+    [
+      'goToFastBooking(origin, id) passes it',
+      (nav) => nav.goToFastBooking('home', '9'),
+      ['ChooseDestinationModal', 'ChooseDestinationModalRoot'],
+      undefined,
+    ],
     ['goToLoyaltyNotificationDetail', (nav) => nav.goToLoyaltyNotificationDetail('m-1'), ['LoyaltyNotificationDetail'], { notificationId: 'm-1' }],
     [
       'openFiltersModal',
