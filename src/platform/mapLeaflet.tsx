@@ -88,12 +88,31 @@ export function LeafletMapView({
   );
 }
 
-// Anchored by the content's bottom centre, whatever its size.
-const MARKER_ICON = L.divIcon({ className: '', html: '', iconSize: [0, 0] });
+// No size of its own: the element takes its content's, and is shifted so the content's bottom centre is the point.
+const MARKER_ICON = L.divIcon({ className: '', html: '', iconSize: null as unknown as undefined });
+
+/** Keeps the marker element's box on its content, bottom centre on the point, so its presses land where it shows. */
+function useAnchoredContent(element: HTMLElement | null) {
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!element || !content) return;
+    const anchor = () => {
+      element.style.setProperty('margin-left', `${-content.offsetWidth / 2}px`);
+      element.style.setProperty('margin-top', `${-content.offsetHeight}px`);
+    };
+    anchor();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(anchor);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [element, content]);
+  return setContent;
+}
 
 /** A marker whose look is the caller's own views, drawn into Leaflet's marker element. */
 export function LeafletMapMarker({ coordinate, onPress, children, title, testID }: MapMarkerProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
+  const contentRef = useAnchoredContent(element);
   const handlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       add: (event) => setElement((event.target as L.Marker).getElement() ?? null),
@@ -110,7 +129,9 @@ export function LeafletMapMarker({ coordinate, onPress, children, title, testID 
     <Marker position={[coordinate.latitude, coordinate.longitude]} icon={MARKER_ICON} eventHandlers={handlers} title={title}>
       {element
         ? createPortal(
-            <div style={{ position: 'absolute', transform: 'translate(-50%, -100%)', cursor: 'pointer' }}>{children ?? <Dot />}</div>,
+            <div ref={contentRef} style={{ display: 'inline-block', cursor: 'pointer' }}>
+              {children ?? <Dot />}
+            </div>,
             element,
           )
         : null}
