@@ -45,4 +45,15 @@ test.describe('Trips tab', () => {
     expect(asked.map((query) => query.filter).sort()).toEqual(['active', 'canceled', 'past']);
     expect(asked.every((query) => query.push_token === '')).toBe(true);
   });
+
+  test('book again opens the booking search with the hotel of the past stay filled in', async ({ page }) => {
+    await page.goto(variantUrl('loyalty'));
+    await page.getByTestId('tab-Trips').click();
+    await page.getByRole('button', { name: 'LOG IN' }).first().click();
+    await page.getByText('Elite', { exact: true }).click();
+    await page.getByTestId('Past').click();
+    await page.getByTestId('tripCard-FX-BOOK-003').getByRole('button', { name: 'Book again' }).click();
+    await expect(page.getByTestId('fastBooking')).toBeVisible();
+    await expect(page.getByTestId('hotelInputValue')).toHaveText('Casona del Prado');
+  });
 });
