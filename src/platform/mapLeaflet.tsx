@@ -30,9 +30,15 @@ export function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
   ];
 }
 
-/** The camera moves callers make, on the Leaflet map. */
-function Handle({ handleRef }: { handleRef: MapViewProps['ref'] }) {
+/** The camera moves callers make, on the Leaflet map; ready once the caller holds them. */
+function Handle({ handleRef, onMapReady }: Pick<MapViewProps, 'onMapReady'> & { handleRef: MapViewProps['ref'] }) {
   const map = useMap();
+  useEffect(() => {
+    // The handle is attached before effects run, so a caller may move the camera from its ready callback.
+    map.invalidateSize();
+    onMapReady?.();
+    // Ready once, as a native map reports it.
+  }, [map]); // eslint-disable-line react-hooks/exhaustive-deps
   useImperativeHandle(
     handleRef,
     (): MapHandle => ({
@@ -77,11 +83,10 @@ export function LeafletMapView({
         boxZoom={zoomEnabled}
         keyboard={zoomEnabled || scrollEnabled}
         dragging={scrollEnabled}
-        whenReady={() => onMapReady?.()}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, background: '#E5E3DF' }}
       >
         {tileUrl ? <TileLayer url={tileUrl} attribution="&copy; OpenStreetMap contributors" /> : null}
-        <Handle handleRef={ref} />
+        <Handle handleRef={ref} onMapReady={onMapReady} />
         {children}
       </MapContainer>
     </View>

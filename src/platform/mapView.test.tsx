@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { LeafletMapMarker, LeafletMapView } from './mapLeaflet';
-import type { MapViewProps } from './mapView.types';
+import type { MapHandle, MapViewProps } from './mapView.types';
 
 // The browser's own views, as the web build draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -19,6 +20,13 @@ const settings: Omit<MapViewProps, 'ref' | 'children'> = {
 };
 
 describe('browser map', () => {
+  it('hands out its camera handle by the time it reports ready', () => {
+    const ref = createRef<MapHandle>();
+    const handleAtReady: (MapHandle | null)[] = [];
+    render(<LeafletMapView ref={ref} onMapReady={() => handleAtReady.push(ref.current)} {...settings} />);
+    expect(handleAtReady).toEqual([expect.objectContaining({ animateToRegion: expect.any(Function), animateCamera: expect.any(Function) })]);
+  });
+
   it("draws the configured tiles and the caller's markers, which report their presses", async () => {
     const onMapReady = jest.fn();
     const onPress = jest.fn();
