@@ -35,12 +35,12 @@ test.describe('loyalty app', () => {
     expect(paths).toEqual(expect.arrayContaining([CUSTOMIZATION_PATH, VERSIONS_PATH]));
 
     await page.getByTestId('tab-Book').click();
-    await expect(page.getByTestId('interim-FastBooking')).toBeVisible();
+    await expect(page.getByTestId('fastBooking').filter({ visible: true })).toBeVisible();
     await page.getByTestId('tab-Hotels').click();
     await expect(page.getByTestId('hotelsRoot')).toBeVisible();
     // The browser's back button goes back one screen, inside the app.
     await page.goBack();
-    await expect(page.getByTestId('interim-FastBooking')).toBeVisible();
+    await expect(page.getByTestId('fastBooking').filter({ visible: true })).toBeVisible();
   });
 
   test('a pro brand shows its four tabs, each on its first screen', async ({ page, backend }) => {

@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 import { CHAIN_ID, memberBackend, profileAnswer } from '@/data/auth/testing/authTestServer';
 
-import { focused, renderRootStack } from '../testing/renderRootStack';
+import { focused, renderRootStack, routeParams } from '../testing/renderRootStack';
 import type { HomeProps } from './homeProps';
 import { WelcomeStack } from './WelcomeStack';
 
@@ -50,7 +50,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function setTier(stored: string | undefined, build: string | undefined, links: Partial<BrandCustomizationLinks> = {}) {
-  setTestEnv(testBuildConfig(server.url, { APP_TYPE: 'loyalty', TIER: build, CHAIN_PUBLIC_ID: CHAIN_ID, FAKE_LOGIN_TOKENS: TOKENS }));
+  setTestEnv(
+    testBuildConfig(server.url, {
+      APP_TYPE: 'loyalty',
+      TIER: build,
+      CHAIN_PUBLIC_ID: CHAIN_ID,
+      FAKE_LOGIN_TOKENS: TOKENS,
+      CDN_URL: 'https://cdn.example.test',
+    }),
+  );
   storage.remove(STORAGE_KEYS.brandCustomization);
   if (stored !== undefined || Object.keys(links).length > 0) {
     saveBrandCustomization({ ...DEFAULT_BRAND_CUSTOMIZATION, tier: stored ?? null, links: { ...DEFAULT_BRAND_CUSTOMIZATION.links, ...links } });
@@ -107,14 +115,6 @@ describe('home actions', () => {
     ],
     ['level card', 'pro', (p) => p.onPressMyRewards(), ['TabNavigator', 'Rewards', 'RewardsRoot'], undefined, [widget('loyalty_logged_card')]],
     ['booking', 'pro', (p) => p.onBookingButtonPress(), ['FastBooking'], { origin: 'home' }, []],
-    [
-      'search',
-      'lite',
-      (p) => p.onSearchButtonPress(),
-      ['TabNavigator', 'Book', 'FastBooking'],
-      { origin: 'tab', autoOpenSearchId: String(NOW) },
-      [widget('search')],
-    ],
     ['link', 'lite', (p) => p.onPressLink('https://www.example.com/page'), ['WebviewScreen'], { url: 'https://www.example.com/page' }, []],
   ])('%s (tier %s) navigates, then publishes', async (_name, tier, act_, path, params, published) => {
     setTier(tier, undefined);
@@ -137,13 +137,22 @@ describe('home actions', () => {
     expect(homeEvents()).toEqual([event]);
   });
 
+  it('search (tier lite) opens the Book tab with its press time, whose form opens the destination choice', async () => {
+    setTier('lite', undefined);
+    await renderRootStack();
+    act(() => home().onSearchButtonPress());
+    await waitFor(() => expect(focused().path).toEqual(['ChooseDestinationModal', 'ChooseDestinationModalRoot']));
+    expect(routeParams('FastBooking')).toEqual({ origin: 'tab', autoOpenSearchId: String(NOW) });
+    expect(homeEvents()).toEqual([widget('search')]);
+  });
+
   it('every search press sends its own press time, so the destination choice opens again', async () => {
     setTier('lite', undefined);
     await renderRootStack();
     act(() => home().onSearchButtonPress());
     jest.mocked(Date.now).mockReturnValue(NOW + 1);
     act(() => home().onSearchButtonPress());
-    expect(focused().params).toEqual({ origin: 'tab', autoOpenSearchId: String(NOW + 1) });
+    await waitFor(() => expect(routeParams('FastBooking')).toEqual({ origin: 'tab', autoOpenSearchId: String(NOW + 1) }));
   });
 
   it('an events-link press publishes the given event unchanged', async () => {

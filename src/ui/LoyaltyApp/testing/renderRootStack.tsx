@@ -43,5 +43,18 @@ export function focused(): { path: string[]; params: unknown } {
   return { path, params };
 }
 
+/** The parameters of the first route of that name, searching every navigator's routes depth first. */
+export function routeParams(name: string): unknown {
+  const search = (state: AnyState | undefined): { found: boolean; params?: unknown } => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === name) return { found: true, params: route.params };
+      const inner = search(route.state);
+      if (inner.found) return inner;
+    }
+    return { found: false };
+  };
+  return search(rootRef.getRootState()).params;
+}
+
 /** The root stack's route names, bottom first. */
 export const stackRoutes = () => (rootRef.getRootState()?.routes ?? []).map((route) => route.name);
