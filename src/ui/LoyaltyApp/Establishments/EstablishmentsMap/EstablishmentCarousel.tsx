@@ -1,9 +1,10 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 import { useStyles } from '@/design-system';
+import { Carousel } from '@/platform/gestureViews';
 import { EstablishmentCardLite, View } from '@/ui/_components';
 
 export type EstablishmentCarouselHandle = { scrollTo(options: { index: number; animated: boolean }): void };

@@ -34,7 +34,7 @@ const HOTELS = [
 ];
 
 const selectedMarkers = () =>
-  HOTELS.filter((hotel) => within(screen.getByTestId(`marker-${hotel.id}`)).getByTestId('markerFrame').props.accessibilityState.selected).map(
+  HOTELS.filter((hotel) => within(screen.getByTestId(`marker-${hotel.id}`)).getByTestId('markerFrame').props['aria-selected']).map(
     (hotel) => hotel.id,
   );
 

@@ -46,7 +46,7 @@ function MarkerView({ establishment, isSelected, mapReady, onPress }: MarkerProp
       tracksViewChanges={!mapReady}
       onPress={() => onPress(establishment.id)}
     >
-      <View testID="markerFrame" style={styles.frame} accessibilityState={{ selected: isSelected }}>
+      <View testID="markerFrame" style={styles.frame} aria-selected={isSelected}>
         {animated ? <AnimatedPicture isSelected={isSelected} /> : <StillPicture isSelected={isSelected} />}
       </View>
     </PlatformMapMarker>
