@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { TripsDtoSchema } from '@/data/trips/tripDto';
+import { TripDtoSchema, TripsDtoSchema } from '@/data/trips/tripDto';
 
 import { bookingsAnswer, listOfBooking, type BookingList } from './bookingsAnswer';
 import { FIXTURES_DIR } from './server';
@@ -38,7 +38,7 @@ describe('the bookings answer', () => {
   const listed = (filter: string) => {
     const answer = bookingsAnswer({ path: '/', query: { filter, push_token: '' }, body: '' }, read, NOON_UTC);
     expect(answer.status).toBe(200);
-    return TripsDtoSchema.parse(JSON.parse(answer.body)).bookings.map((booking) => booking.id);
+    return TripsDtoSchema.parse(JSON.parse(answer.body)).bookings.map((booking) => TripDtoSchema.parse(booking).id);
   };
 
   it('splits the fixture bookings into the three lists, each passing the app schema', () => {

@@ -11,7 +11,7 @@ import { UserContextProvider, useUserContext } from '@/data/user/UserContext';
 import { fakePushNotifications } from '@/platform/pushNotifications.fake';
 
 import { tripDto, testMember } from './testing';
-import type { TripFilter } from './trip';
+import { isValidDate, type Trip, type TripFilter } from './trip';
 import { fetchTrips } from './tripsRepository';
 import { useTripRepository } from './useTripRepository';
 
@@ -77,12 +77,26 @@ describe('fetchTrips', () => {
     expect(second).toMatchObject({ id: 'B-2', rate: null, pwaUrl: null, checkInUrl: null, occupancy: { adults: 1, children: null } });
   });
 
-  it.each([
-    ['a pwaUrl that is no URL', { pwaUrl: 'not a url' }],
-    ['a missing check-in date', { checkIn: undefined }],
-    ['a null picture', { image: null }],
-  ])('refuses the whole answer for one booking with %s', async (_name, fault) => {
-    bookings = () => ({ body: { bookings: [tripDto(), { ...tripDto(), ...fault }] } });
+  it.each<[string, Record<string, unknown>, (trip: Trip) => void]>([
+    ['a pwaUrl that is no URL', { pwaUrl: 'not a url' }, (trip) => expect(trip.pwaUrl).toBeNull()],
+    ['a missing check-in date', { checkIn: undefined }, (trip) => expect(isValidDate(trip.checkIn)).toBe(false)],
+    ['a null picture', { image: null }, (trip) => expect(trip.image).toBe('')],
+    ['no rooms and no occupancy', { rooms: null, occupancy: null }, (trip) => expect(trip).toMatchObject({ rooms: [], occupancy: { adults: 0 } })],
+  ])('keeps a booking with %s, with what is valid of it', async (_name, fault, check) => {
+    bookings = () => ({ body: { bookings: [tripDto(), { ...tripDto(), id: 'B-2', ...fault }] } });
+    const [first, second] = await fetchTrips('active');
+    expect(first).toMatchObject({ id: 'B-1', image: tripDto().image });
+    expect(second).toMatchObject({ id: 'B-2', hotel: tripDto().hotel });
+    check(second!);
+  });
+
+  it('leaves out only a booking without its ids', async () => {
+    bookings = () => ({ body: { bookings: [{ ...tripDto(), id: undefined }, tripDto()] } });
+    expect((await fetchTrips('active')).map((trip) => trip.id)).toEqual(['B-1']);
+  });
+
+  it('refuses an answer without a booking list', async () => {
+    bookings = () => ({ body: { bookings: null } });
     await expect(fetchTrips('active')).rejects.toThrow();
   });
 
@@ -159,7 +173,7 @@ describe('useTripRepository', () => {
   });
 
   it('fails with an error when no list was ever loaded', async () => {
-    bookings = () => ({ body: { bookings: [{ id: 'no other field' }] } });
+    bookings = () => ({ body: { bookings: 'not a list' } });
     const result = mountRepository('cancelled');
     await waitFor(() => expect(result().data.status).toBe('error'));
   });

@@ -1,8 +1,9 @@
+import { errorManager } from '@/core/errors/errorManager';
 import { getMirevoApiClientV2 } from '@/core/http/mirevoApiClientV2';
 import { notificationManager } from '@/core/notifications/notificationManager';
 
 import { mapTripToDomain, TRIP_FILTER_WIRE_VALUES, type Trip, type TripFilter } from './trip';
-import { TripsDtoSchema } from './tripDto';
+import { TripDtoSchema, TripsDtoSchema } from './tripDto';
 
 export const BOOKINGS_PATH = '/mirevo-api/loyalty/bookings';
 
@@ -15,5 +16,10 @@ export async function fetchTrips(filter: TripFilter): Promise<Trip[]> {
   // Written out so the two keys keep their order; each value is encoded as a query value.
   const query = `filter=${encodeURIComponent(TRIP_FILTER_WIRE_VALUES[filter])}&push_token=${encodeURIComponent(pushToken)}`;
   const { data } = await getMirevoApiClientV2().get<unknown>(`${BOOKINGS_PATH}?${query}`);
-  return TripsDtoSchema.parse(data).bookings.map(mapTripToDomain);
+  return TripsDtoSchema.parse(data).bookings.flatMap((booking) => {
+    const read = TripDtoSchema.safeParse(booking);
+    if (read.success) return [mapTripToDomain(read.data)];
+    errorManager.logError(read.error, { isWarning: true });
+    return [];
+  });
 }
