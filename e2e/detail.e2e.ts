@@ -27,12 +27,18 @@ async function openFromSearch(page: Page, text: string, establishmentId: string,
 }
 
 test.describe('hotel detail and search', () => {
-  test('searches, opens a hotel, goes back, and sees it first among the recently viewed', async ({ page }) => {
+  test('searches, opens a hotel, goes back, and sees it first among the recently viewed', async ({ page }, testInfo) => {
     await page.goto(variantUrl('loyalty', '/search'));
     await openFromSearch(page, 'Barcelona', 'BRI-BCN-01', 'Brisamar Barceloneta Beach');
     // A short description is shown whole, without the read-more control.
     await expect(visible(page, 'description')).toBeVisible();
     await expect(visible(page, 'readMoreButton')).toHaveCount(0);
+    // The still map is centred on the hotel: its marker stands in the middle of the map.
+    const map = (await visible(page, 'map').boundingBox())!;
+    await expect(visible(page, 'establishmentMarker')).toBeVisible();
+    const marker = (await visible(page, 'establishmentMarker').boundingBox())!;
+    expect(Math.abs(marker.x + marker.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+    await page.screenshot({ path: testInfo.outputPath('hotel-detail.png') });
     await page.goBack();
 
     await openFromSearch(page, 'Sevilla', 'CAS-SVQ-01', 'Casona Triana');
@@ -42,6 +48,7 @@ test.describe('hotel detail and search', () => {
 
     await expect(visible(page, 'recentlyViewedList')).toBeVisible();
     await expect.poll(() => recentlyViewedOrder(page)).toEqual(['recentlyViewed-CAS-SVQ-01', 'recentlyViewed-BRI-BCN-01']);
+    await page.screenshot({ path: testInfo.outputPath('recently-viewed.png') });
   });
 
   test('a long description is cut at five lines until read more shows it whole', async ({ page, backend }) => {
