@@ -1,16 +1,7 @@
-import type { Typography } from '@/design-system';
-
 import { Text } from '../../atoms/Text';
+import type { CountedLinesTextProps } from './countedLinesTextProps';
 
-export type CountedLinesTextProps = {
-  children: string;
-  typography: Typography;
-  /** The line limit; none shows the whole text. */
-  maxLines?: number;
-  /** The number of lines the text took in its last layout. */
-  onLines?: (count: number) => void;
-  testID?: string;
-};
+export type { CountedLinesTextProps } from './countedLinesTextProps';
 
 /** A text that reports how many lines it was laid out in, through the platform's text-layout report. */
 export function CountedLinesText({ children, typography, maxLines, onLines, testID }: CountedLinesTextProps) {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useStyles } from '@/design-system';
 
 import { Text } from '../../atoms/Text';
-import type { CountedLinesTextProps } from './CountedLinesText';
+import type { CountedLinesTextProps } from './countedLinesTextProps';
 
-export type { CountedLinesTextProps } from './CountedLinesText';
+export type { CountedLinesTextProps } from './countedLinesTextProps';
 
 /**
  * The browser has no text-layout report: the lines are counted from the laid-out height, which a
