@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useTrans } from '@/core/i18n/useTrans';
 import { device, useStyles } from '@/design-system';
+import { BottomSheetModalProvider } from '@/platform/gestureViews';
 import { Layout, NetworkDataContainer, ScrollView } from '@/ui/_components';
 import { CloseModalHeader, ModalFooter } from '@/ui/_components/organisms/Modal';
 

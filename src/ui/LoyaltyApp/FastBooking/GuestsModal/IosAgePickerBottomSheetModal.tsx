@@ -1,10 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
+import { BottomSheetModal, BottomSheetView } from '@/platform/gestureViews';
 import { Button, RoundButton, Text } from '@/ui/_components';
 
 import { UNCHOSEN_AGE } from '../state/fastBooking';
