@@ -8,11 +8,7 @@ import { variantUrl, type VariantName } from './variants';
  * route's own screen takes its name out of this list and out of the app's; once every screen has
  * landed the list is empty, and any name left over fails here.
  */
-const STILL_INTERIM = [
-  'WebviewScreen',
-  'LoyaltyNotificationDetail',
-  'RewardsRoot',
-];
+const STILL_INTERIM = ['LoyaltyNotificationDetail', 'RewardsRoot'];
 
 const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 

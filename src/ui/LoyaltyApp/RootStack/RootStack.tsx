@@ -14,7 +14,7 @@ const MirevoPWA = lazyScreen(async () => (await import('../MirevoPWA')).MirevoPW
 const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA')).NotificationPWA);
 const FastBooking = lazyScreen(async () => (await import('../FastBooking/FastBooking/FastBooking')).FastBooking);
 const Booking = lazyScreen(async () => (await import('../FastBooking/Booking/Booking')).Booking);
-const WebviewScreen = lazyScreen(async () => (await interim()).WebviewScreen);
+const WebviewScreen = lazyScreen(async () => (await import('../WebviewScreen/WebviewScreen')).WebviewScreen);
 const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
 const ChooseDestinationModalStack = lazyScreen(
   async () => (await import('../FastBooking/ChooseDestinationModal/ChooseDestinationModalStack')).ChooseDestinationModalStack,

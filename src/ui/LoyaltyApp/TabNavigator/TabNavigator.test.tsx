@@ -135,7 +135,7 @@ describe('unread badge', () => {
     await renderRootStack();
     expect(pushInbox.getNumUnreadNotifications).toHaveBeenCalledTimes(1);
     act(() => containerNavigator().goToWebviewScreen('https://www.example.com/'));
-    await screen.findByTestId('interim-WebviewScreen');
+    await screen.findByTestId('webviewScreen');
     act(() => containerNavigator().goBack());
     await waitFor(() => expect(pushInbox.getNumUnreadNotifications).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('badge')).toBeNull();

@@ -10,7 +10,6 @@ const interim = (name: InterimRoute) =>
   };
 
 // Root-stack routes whose screens land with the hotels, booking and member-area work.
-export const WebviewScreen = interim('WebviewScreen');
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
 
 const NO_HEADER = { headerShown: false } as const;
