@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { createElement, lazy, Suspense, type ComponentProps } from 'react';
 
 import type * as GestureViews from './gestureViewLibraries';
 
@@ -18,7 +18,11 @@ export const BottomSheetView = lazy(async () => ({
   default: (await load()).BottomSheetView,
 })) as unknown as typeof GestureViews.BottomSheetView;
 
-export const Carousel = lazy(async () => ({ default: (await load()).Carousel })) as unknown as typeof GestureViews.Carousel;
+const LazyCarousel = lazy(async () => ({ default: (await load()).Carousel }));
+
+// The carousel only fills its own strip while it arrives, rather than the whole screen behind it.
+export const Carousel = ((props: ComponentProps<typeof LazyCarousel>) =>
+  createElement(Suspense, { fallback: null }, createElement(LazyCarousel, props))) as unknown as typeof GestureViews.Carousel;
 
 /** The sheet's handle, as its ref receives it, under the view's name as the library has it. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare
