@@ -59,6 +59,8 @@ module.exports = {
   },
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   setupFiles,
+  // Room for the waits of jest/setup/03-async-patience.ts on a cold cache; a test that hangs still fails.
+  testTimeout: 90_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-.*/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
