@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import type { RecordedRequest, RouteOverride } from '../tools/fixture-backend/server';
 
@@ -14,6 +14,17 @@ export type Backend = {
  * uncaught error in the page or any request that leaves this machine.
  */
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+// Outside origins a test answers inside the browser, so their requests never reach the network.
+const answeredInBrowser = new WeakMap<Page, Set<string>>();
+
+/** Answers every request to `origin` with a small page of `text`, for outside pages the app shows in a web view. */
+export async function answerOutsidePage(page: Page, origin: string, text: string): Promise<void> {
+  const origins = answeredInBrowser.get(page) ?? new Set<string>();
+  origins.add(origin);
+  answeredInBrowser.set(page, origins);
+  await page.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: `<p>${text}</p>` }));
+}
 
 export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outsideRequests: string[] }>({
   backend: async ({ request }, provide) => {
@@ -44,7 +55,8 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outside
       const outside: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
-        if (/^https?:$/.test(url.protocol) && !LOCAL_HOSTS.has(url.hostname)) outside.push(`${url.origin}${url.pathname}`);
+        if (!/^https?:$/.test(url.protocol) || LOCAL_HOSTS.has(url.hostname)) return;
+        if (!answeredInBrowser.get(page)?.has(url.origin)) outside.push(`${url.origin}${url.pathname}`);
       });
       await provide(outside);
       expect(outside, 'requests that left 127.0.0.1').toEqual([]);

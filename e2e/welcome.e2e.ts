@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './test';
+import { answerOutsidePage, expect, test, type Backend } from './test';
 import { variantUrl, type VariantName } from './variants';
 
 const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
@@ -53,9 +53,11 @@ test.describe('welcome homes', () => {
   }
 
   test('the default home opens the check-in page in the app and reports the press', async ({ page, backend }) => {
+    await answerOutsidePage(page, 'https://checkin.mirevo.example', 'Online check-in');
     await page.goto(variantUrl('loyalty'));
     await page.getByTestId('checkInBanner').click();
     await expect(page).toHaveURL(/\/web-view$/);
+    await expect(page.frameLocator('[data-testid="webviewScreenWebView"] iframe').getByText('Online check-in')).toBeVisible();
     await expect.poll(() => homeClicks(backend), { timeout: 20_000 }).toEqual([{ widget: 'buttons_banner', order: 1 }]);
   });
 
