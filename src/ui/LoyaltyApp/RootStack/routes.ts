@@ -18,7 +18,15 @@ export type HotelsStackParamList = {
   SecondDestinationNode: { destination: Destination };
   FeaturedEstablishments: undefined;
 };
-export type RewardsStackParamList = { RewardsRoot: undefined };
+export type RewardsStackParamList = {
+  RewardsRoot: undefined;
+  Menu: undefined;
+  ChangeLanguage: undefined;
+  LegalTexts: undefined;
+  WebviewScreen: { url: string };
+  AllTransactions: undefined;
+  LoyaltyNotifications: undefined;
+};
 
 export type FastBookingParams = { origin: string; autoOpenSearchId?: string };
 

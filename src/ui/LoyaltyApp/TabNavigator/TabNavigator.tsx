@@ -24,11 +24,10 @@ import { useUnreadNotificationsViewModel } from './useUnreadNotificationsViewMod
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Every tab but the first is its own chunk, fetched when the tab is first shown.
-const interim = () => import('../interim/screens');
 const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
 const HotelsStack = lazyScreen(async () => (await import('../Hotels/HotelsStack')).HotelsStack);
 const Trips = lazyScreen(async () => (await import('../Trips/Trips')).Trips);
-const RewardsStack = lazyScreen(async () => (await interim()).RewardsStack);
+const RewardsStack = lazyScreen(async () => (await import('../Rewards/RewardsStack')).RewardsStack);
 
 type TabSpec = { component: ComponentType; label: TranslationKey; icon: IconName };
 

@@ -1,6 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import type { RewardsStackParamList } from '../RootStack/routes';
 import { InterimScreen } from './InterimScreen';
 import type { InterimRoute } from './interimRoutes';
 
@@ -12,14 +9,5 @@ const interim = (name: InterimRoute) =>
 // Root-stack routes whose screens land with the hotels, booking and member-area work.
 export const LoyaltyNotificationDetail = interim('LoyaltyNotificationDetail');
 
-const NO_HEADER = { headerShown: false } as const;
-
-const Rewards = createNativeStackNavigator<RewardsStackParamList>();
-const RewardsRoot = interim('RewardsRoot');
-export function RewardsStack() {
-  return (
-    <Rewards.Navigator screenOptions={NO_HEADER}>
-      <Rewards.Screen name="RewardsRoot" component={RewardsRoot} />
-    </Rewards.Navigator>
-  );
-}
+// The Rewards tab's root, until its own screen lands.
+export const RewardsRoot = interim('RewardsRoot');
