@@ -8,7 +8,7 @@ import { useSafeArea } from '@/ui/_components/hooks/useSafeArea';
 import { RecentlyViewedList } from '@/ui/_components/templates/SeekerTemplate/RecentlyViewedList/RecentlyViewedList';
 
 import type { HomeProps } from '../../homeProps';
-import { CardSignUp } from '../memberCards/CardSignUp';
+import { CardSignUp } from '../../../Rewards/_components/CardSignUp';
 import { MemberCard } from '../sections/MemberCard';
 import { heroOverlap } from '../sections/overlap';
 import { PictureWithOverlay } from '../sections/PictureWithOverlay';

@@ -3,7 +3,8 @@ import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
 import { Stack, Text, View } from '@/ui/_components';
 
-import { SignInButtons, type CardSignUpProps } from '../memberCards/CardSignUp';
+import type { CardSignUpProps } from '../../../Rewards/_components/CardSignUp';
+import { SignInButtons } from '../../../Rewards/_components/SignInButtons';
 import { PictureWithOverlay } from '../sections/PictureWithOverlay';
 
 /** The Estrevan guest card over the welcome picture; it takes the sign-up card's other inputs and ignores them. */

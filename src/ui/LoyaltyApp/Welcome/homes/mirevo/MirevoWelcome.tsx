@@ -6,7 +6,7 @@ import { Shadow, useStyles } from '@/design-system';
 import { Button, Layout, Separator, Stack, View } from '@/ui/_components';
 
 import type { HomeProps } from '../../homeProps';
-import { CardSignUp } from '../memberCards/CardSignUp';
+import { CardSignUp } from '../../../Rewards/_components/CardSignUp';
 import { MemberCard } from '../sections/MemberCard';
 import { HeroGreeting } from '../sections/HeroGreeting';
 import { heroOverlap } from '../sections/overlap';
