@@ -5,7 +5,7 @@ import { createStyleSheet, useStyles, type Color } from '@/design-system';
 import { Icon, Text, type IconName } from '@/ui/_components';
 
 import type { TabName } from '../RootStack/routes';
-import { Badge } from '../_components/Badge';
+import { Badge } from '../Rewards/_components/Badge';
 import { useFocusedTab } from './focusedTab';
 
 export type TabButtonProps = {

@@ -4,13 +4,14 @@ import { useStyles } from '@/design-system';
 
 export type BadgeProps = { position?: ViewStyle['position']; transform?: ViewStyle['transform'] };
 
-/** A small dot that marks something unread. */
+/** The small dot that marks something unread. */
 export function Badge({ position = 'relative', transform }: BadgeProps) {
   const { theme } = useStyles();
+  const { s4, s8 } = theme.spacing;
   return (
     <View
       testID="badge"
-      style={{ position, transform, width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors['Surface/Semantic/Fail'] }}
+      style={{ position, transform, width: s8, height: s8, borderRadius: s4, backgroundColor: theme.colors['Surface/Semantic/Fail'] }}
     />
   );
 }
