@@ -1,4 +1,6 @@
-/** Starts the mocked backend. */
+/** Starts the mocked backend: its polyfills first, then the server, which passes unhandled requests on. */
 export async function startMocking(): Promise<void> {
-  throw new Error('The mocked backend is not part of this build yet');
+  await import('./msw/polyfills');
+  const { startServer } = await import('./msw/server');
+  await startServer();
 }

@@ -1,0 +1,2 @@
+// The browser has URL and the text codecs already.
+export {};
