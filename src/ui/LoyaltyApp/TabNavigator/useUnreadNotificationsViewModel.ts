@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { pushInbox } from '@/core/notifications/pushInbox';
+import { getNumUnreadNotifications } from '@/core/notifications/notificationsRepository';
 
-/** The inbox's unread count; without the inbox, or on a failure, the count stays as it was. */
+/** This holder's own unread count: 0 until refreshed; without the inbox, or on a failure, it stays as it was. */
 export function useUnreadNotificationsViewModel() {
   const [unreadNotifications, setUnreadNotifications] = useState(0);
   const refreshUnreadNotifications = useCallback(async () => {
     try {
-      setUnreadNotifications(await pushInbox.getNumUnreadNotifications());
+      setUnreadNotifications(await getNumUnreadNotifications());
     } catch {
       // Not reported: most builds have no inbox at all.
     }
