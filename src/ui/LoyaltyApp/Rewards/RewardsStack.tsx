@@ -7,6 +7,10 @@ const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
 // Each screen is its own chunk, fetched on its first visit.
 const RewardsRoot = lazyScreen(async () => (await import('../interim/screens')).RewardsRoot);
+const Menu = lazyScreen(async () => (await import('./Menu/MenuController')).MenuController);
+const ChangeLanguage = lazyScreen(async () => (await import('./ChangeLanguage/ChangeLanguage')).ChangeLanguage);
+const LegalTexts = lazyScreen(async () => (await import('./LegalTexts/LegalTexts')).LegalTexts);
+const WebviewScreen = lazyScreen(async () => (await import('./WebviewScreen/WebviewScreen')).WebviewScreen);
 
 // Every screen draws its own header.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -16,6 +20,10 @@ export function RewardsStack() {
   return (
     <Stack.Navigator initialRouteName="RewardsRoot" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="RewardsRoot" component={RewardsRoot} />
+      <Stack.Screen name="Menu" component={Menu} />
+      <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
+      <Stack.Screen name="LegalTexts" component={LegalTexts} />
+      <Stack.Screen name="WebviewScreen" component={WebviewScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
+import { View } from 'react-native';
+
 import { isWebUrl } from '@/core/links/safeUrl';
-import { WebView } from '@/ui/_components';
+import { InlineHeader, Layout, WebView } from '@/ui/_components';
 
 const nothing = () => undefined;
 // Pages may move on inside the view; other schemes never load.
@@ -26,5 +28,20 @@ export function WebPage({ uri, testID, onSettled = nothing }: WebPageProps) {
       style={{ flex: 1 }}
       testID={testID}
     />
+  );
+}
+
+type WebPageScreenProps = { url: string | undefined; onBackButtonPress: () => void };
+
+/**
+ * A screen of one web page under a back button. The address may come from the address bar, so
+ * anything but a web address loads nothing.
+ */
+export function WebPageScreen({ url, onBackButtonPress }: WebPageScreenProps) {
+  return (
+    <Layout topSafeArea scrollable={false} testID="webviewScreen">
+      <InlineHeader onBackButtonPress={onBackButtonPress} />
+      <View style={{ flex: 1 }}>{isWebUrl(url) && <WebPage uri={url} testID="webviewScreenWebView" />}</View>
+    </Layout>
   );
 }
