@@ -5,3 +5,9 @@ export type AuthViewProps = {
   inProgress: boolean;
   onFinished: (payload?: LoginPayload) => void;
 };
+
+/** A logout or deletion view: the flow starts each time `inProgress` turns true and reports whether it succeeded. */
+export type ResultViewProps = {
+  inProgress: boolean;
+  onFinished: (result: boolean) => void;
+};
