@@ -11,6 +11,7 @@ const Menu = lazyScreen(async () => (await import('./Menu/MenuController')).Menu
 const ChangeLanguage = lazyScreen(async () => (await import('./ChangeLanguage/ChangeLanguage')).ChangeLanguage);
 const LegalTexts = lazyScreen(async () => (await import('./LegalTexts/LegalTexts')).LegalTexts);
 const WebviewScreen = lazyScreen(async () => (await import('./WebviewScreen/WebviewScreen')).WebviewScreen);
+const AllTransactions = lazyScreen(async () => (await import('./AllTransactions/AllTransactions')).AllTransactions);
 
 // Every screen draws its own header.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -24,6 +25,7 @@ export function RewardsStack() {
       <Stack.Screen name="ChangeLanguage" component={ChangeLanguage} />
       <Stack.Screen name="LegalTexts" component={LegalTexts} />
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} />
+      <Stack.Screen name="AllTransactions" component={AllTransactions} />
     </Stack.Navigator>
   );
 }
