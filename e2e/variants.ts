@@ -16,6 +16,8 @@ export const VARIANTS = [
   { name: 'loyaltyCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   // The estrevan home, seen by the welcome check.
   { name: 'loyaltyEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
+  // A second brand with the demo login, whose member card the card check draws.
+  { name: 'loyaltyDemo', settings: { BRAND: 'demo', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   { name: 'monoHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
   { name: 'multiHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
   { name: 'missingAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },
