@@ -29,8 +29,8 @@ async function main() {
     if (asked.length > 0) console.log(`New fixture backend port ${port}: building every variant.`);
   }
   const queue = VARIANTS.filter((v) => only.length === 0 || only.includes(v.name));
-  // Each export holds over a gigabyte; running them all at once swaps a small machine to a crawl.
-  const workers = Math.max(1, Math.min(queue.length, Math.floor(os.totalmem() / BYTES_PER_EXPORT), os.cpus().length));
+  // Each export holds up to a few gigabytes; more at once than the free memory holds gets them killed.
+  const workers = Math.max(1, Math.min(queue.length, Math.floor(os.freemem() / BYTES_PER_EXPORT), os.cpus().length));
   await Promise.all(
     Array.from({ length: workers }, async () => {
       for (let v = queue.shift(); v; v = queue.shift()) await exportWebForBackend(buildDir(v.name), v.settings, port);
