@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const NATIVE_ONLY = [
   { name: 'react-native', importNames: ['Alert'], message: 'Use the alert adapter, src/platform/alert (the kit re-exports it).' },
@@ -36,6 +37,13 @@ module.exports = defineConfig([
   {
     // JSON too: the preset's '*.web.*' block would otherwise pull in tsconfig.web.json as code.
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/mockServiceWorker.js', '**/*.json'],
+  },
+  {
+    // Both platforms' rules: every build is read by VoiceOver, TalkBack and the browser alike. Tests draw stand-ins.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: a11y.configs.all.rules,
   },
   {
     rules: {

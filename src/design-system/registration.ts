@@ -1,5 +1,6 @@
 import { StyleSheet, UnistylesRuntime } from 'react-native-unistyles';
 
+import { applyFocusRing } from './focusRing';
 import type { AppTheme } from './theme';
 
 export const THEME_NAME = 'theme';
@@ -7,6 +8,7 @@ export const THEME_NAME = 'theme';
 /** Registers the brand's theme as the engine's one theme; called once at start-up. */
 export function registerAppTheme(theme: AppTheme): void {
   StyleSheet.configure({ themes: { [THEME_NAME]: theme } });
+  applyFocusRing(theme);
 }
 
 /**

@@ -54,13 +54,13 @@ export { SeekerTemplate, type SeekerTemplateProps } from './templates/SeekerTemp
 export { EstablishmentDetailTemplate, type EstablishmentDetailTemplateProps } from './templates/EstablishmentDetailTemplate';
 
 // Platform
-export { Modal, SectionList, TouchableOpacity, View } from 'react-native';
+export { Modal, TouchableOpacity, View } from 'react-native';
 // The app's adapters, so no screen reaches the raw native ones, which do nothing in a browser.
 export { Alert } from '@/platform/alert';
 export { PageWebView as WebView } from '@/platform/webView';
 export type { PageMessage, PageWebViewHandle as WebViewHandle, PageWebViewProps as WebViewProps } from '@/platform/webView.types';
 export { SafeAreaView } from 'react-native-safe-area-context';
-export { FlashList, type ListRenderItem } from '@shopify/flash-list';
+export { FlashList, type ListRenderItem } from '@/platform/flashList';
 
 // Network data, its container and error state
 export { joinNetworkData, mapNetworkData, networkDataFromQuery, type NetworkData } from '@/core/query/networkData';

@@ -34,7 +34,7 @@ const unchanged: [string, (testID: string) => ReactElement][] = [
   ['Row', (testID) => <Row testID={testID} />],
   ['Container', (testID) => <Container testID={testID} />],
   ['Image', (testID) => <Image testID={testID} src="https://cdn.example.com/a.jpg" size={{ width: 10, aspectRatio: '1:1' }} />],
-  ['IconButton', (testID) => <IconButton testID={testID} icon="check" />],
+  ['IconButton', (testID) => <IconButton testID={testID} icon="check" label="Done" />],
   ['RoundButton', (testID) => <RoundButton testID={testID} icon="navigation_back" />],
   ['TextIconButton', (testID) => <TextIconButton testID={testID} text="More" icon="navigation_left" />],
   ['Layout', (testID) => <Layout testID={testID} />],

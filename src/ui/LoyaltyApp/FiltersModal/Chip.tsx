@@ -12,7 +12,7 @@ export function Chip({ label, isSelected, onPress, icon }: ChipProps) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      aria-label={label}
       accessibilityState={{ selected: isSelected }}
       style={{
         flexDirection: 'row',

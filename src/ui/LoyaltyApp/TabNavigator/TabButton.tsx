@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { useEnvManager } from '@/core/config/EnvManagerContext';
+import { useTrans } from '@/core/i18n/useTrans';
 import { createStyleSheet, useStyles, type Color } from '@/design-system';
 import { Icon, Text, type IconName } from '@/ui/_components';
 
@@ -26,6 +27,7 @@ function labelColor(brand: string, focused: boolean): Color {
 const BADGE_OFFSET = [{ translateX: 12 }, { translateY: -12 }];
 
 export function TabButton({ icon, label, tabName, badge, onPress, onPressFocused }: TabButtonProps) {
+  const t = useTrans();
   const { styles, theme } = useStyles(sheet);
   const brand = useEnvManager().getBrand();
   const focused = useFocusedTab() === tabName;
@@ -33,6 +35,8 @@ export function TabButton({ icon, label, tabName, badge, onPress, onPressFocused
     <TouchableOpacity
       testID={`tab-${tabName}`}
       accessibilityRole="tab"
+      // The dot alone says nothing to a screen reader.
+      aria-label={badge ? `${label}, ${t('ovix_a11y_unread-marker')}` : label}
       aria-selected={focused}
       onPress={focused && onPressFocused ? onPressFocused : onPress}
       style={[styles.button, focused && { borderTopColor: theme.colors['Border/Interactive/Default/Accent'] }]}

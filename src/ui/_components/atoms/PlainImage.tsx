@@ -9,10 +9,11 @@ function useShownSource<S>(source: S): S | undefined {
 
 /** The platform image view through which every picture of the app is drawn. */
 export function PlainImage({ source, ...props }: ImageProps) {
-  return <PlatformImage {...props} source={useShownSource(source)} />;
+  // Pictures keep their colours under the system's colour inversion.
+  return <PlatformImage accessibilityIgnoresInvertColors {...props} source={useShownSource(source)} />;
 }
 
 /** The platform background-image view, blank in the catalogue like `PlainImage`. */
 export function PlainImageBackground({ source, ...props }: ImageBackgroundProps) {
-  return <PlatformImageBackground {...props} source={useShownSource(source)} />;
+  return <PlatformImageBackground accessibilityIgnoresInvertColors {...props} source={useShownSource(source)} />;
 }

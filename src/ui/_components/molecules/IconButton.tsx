@@ -1,13 +1,16 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icon, type IconName } from '../atoms/Icon';
+import { Icon } from '../atoms/Icon';
+import { useIconButtonLabel, type IconButtonLabel } from './iconButtonLabel';
 
-export type IconButtonProps = { icon: IconName; onPress?: () => void; testID?: string };
+export type IconButtonProps = IconButtonLabel & { onPress?: () => void; testID?: string };
 
 /** A bare icon that acts as a button. */
-export function IconButton({ icon, onPress, testID }: IconButtonProps) {
+export function IconButton({ onPress, testID, ...named }: IconButtonProps) {
+  const { icon } = named;
+  const label = useIconButtonLabel(named);
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={label}>
       <Icon name={icon} />
     </TouchableOpacity>
   );

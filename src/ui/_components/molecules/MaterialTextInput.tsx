@@ -37,7 +37,8 @@ export function MaterialTextInput({ value, label, onChangeText }: MaterialTextIn
           testID="textInput"
           autoFocus
           autoCapitalize="none"
-          accessibilityLabel={label}
+          accessible
+          aria-label={label}
           value={value}
           onChangeText={onChangeText}
           onBlur={() => {

@@ -11,7 +11,7 @@ export type PrimaryCellNodeProps = { label: string; onPress?: () => void };
 export function PrimaryCellNode({ label, onPress }: PrimaryCellNodeProps) {
   const { theme } = useStyles();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={label}>
       <View
         style={{
           flexDirection: 'row',

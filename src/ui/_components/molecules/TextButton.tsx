@@ -15,7 +15,7 @@ export type TextButtonProps = {
 /** An underlined text that acts as a button. */
 export function TextButton({ label, onPress, color = 'Text/Interactive/Default/Accent', rawColor }: TextButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={label}>
       <Text typography="Label/Medium" color={color} rawColor={rawColor} style={{ textDecorationLine: 'underline' }}>
         {label}
       </Text>

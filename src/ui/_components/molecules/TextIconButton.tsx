@@ -14,7 +14,7 @@ export type TextIconButtonProps = {
 /** A text followed by an icon, pressed as one button. */
 export function TextIconButton({ text, icon, onPress, testID }: TextIconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={text}>
       <Stack direction="horizontal" size="s4" crossAlign="center">
         <Text typography="Body/Regular/Medium" color="Text/Interactive/Default/Secondary" shrink={false}>
           {text}

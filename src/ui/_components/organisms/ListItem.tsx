@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
 
-import { badgeText, DetailedBadge } from '../atoms/DetailedBadge';
+import { DetailedBadge } from '../atoms/DetailedBadge';
 import { Icon, type IconName } from '../atoms/Icon';
 import { PlainImage } from '../atoms/PlainImage';
 import { Pressable } from '../atoms/Pressable';
@@ -41,12 +42,13 @@ function useBusyWhile() {
 
 /** A menu row: icon and label on the left; subtitle, badge and chevron on the right. */
 export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }: ListItemProps) {
+  const t = useTrans();
   const { theme } = useStyles();
   const { busy, run } = useBusyWhile();
 
   const showsBadge = badge !== undefined && badge > 0;
   // The row is one element to a screen reader, so its name carries every text the row shows.
-  const accessibilityLabel = [label, subtitle, showsBadge ? badgeText(badge) : undefined].filter(Boolean).join(', ');
+  const accessibilityLabel = [label, subtitle, showsBadge ? t('ovix_a11y_unread', { count: badge }) : undefined].filter(Boolean).join(', ');
 
   const press = () => {
     if (onPressAsync) return run(onPressAsync);
@@ -57,8 +59,8 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy }}
+      aria-label={accessibilityLabel}
+      aria-busy={busy}
       style={{ width: '100%', paddingHorizontal: theme.spacing.s16 }}
     >
       <View
@@ -73,7 +75,11 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
         }}
       >
         <Stack direction="horizontal" size="s16" crossAlign="center">
-          {icon.type === 'name' ? <Icon name={icon.name} /> : <PlainImage source={{ uri: icon.uri }} style={{ width: 24, aspectRatio: 1 }} />}
+          {icon.type === 'name' ? (
+            <Icon name={icon.name} />
+          ) : (
+            <PlainImage source={{ uri: icon.uri }} aria-hidden style={{ width: 24, aspectRatio: 1 }} />
+          )}
           <Text typography="Body/Strong/Large">{label}</Text>
         </Stack>
         <Stack direction="horizontal" size="s8" crossAlign="center">

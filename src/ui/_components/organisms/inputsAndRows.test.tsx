@@ -62,7 +62,7 @@ describe('RoundButton', () => {
 
   function Animated({ progress, variant, endVariant }: { progress: number; variant: RoundButtonVariant; endVariant: RoundButtonVariant }) {
     const value = useSharedValue(progress);
-    return <AnimatedRoundButton icon="navigation_menu" variant={variant} endVariant={endVariant} progress={value} />;
+    return <AnimatedRoundButton icon="navigation_menu" label="Menu" variant={variant} endVariant={endVariant} progress={value} />;
   }
 
   it.each([
@@ -74,6 +74,24 @@ describe('RoundButton', () => {
     expect(processColor(style.backgroundColor as string)).toEqual(processColor(colors[background]));
     expect(style.borderWidth).toBe(borderWidth);
     expect(style).toMatchObject({ width: 40, borderRadius: 20 });
+  });
+});
+
+describe('icon-only buttons', () => {
+  it.each([
+    ['navigation_back', undefined, 'Back'],
+    ['product_close', undefined, 'Close'],
+    ['product_map', undefined, 'Show on map'],
+    ['product_filter', undefined, 'Filters'],
+    ['product_close', 'Clear text', 'Clear text'],
+  ] as const)('a round button with %s and label %p is the button "%s"', (icon, label, name) => {
+    renderWithProviders(<RoundButton icon={icon} label={label} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('a bare icon button is named by its label', () => {
+    renderWithProviders(<IconButton icon="calendar_book" label="Calendar" />);
+    expect(screen.getByRole('button', { name: 'Calendar' })).toBeOnTheScreen();
   });
 });
 
@@ -109,6 +127,27 @@ describe('DetailedBadge and Stars', () => {
   });
 
   it.each([
+    [1, '1 unread'],
+    [250, '250 unread'],
+  ])('a badge of %i is read as "%s", the whole count in words', (badge, words) => {
+    renderWithProviders(<DetailedBadge badge={badge} />);
+    expect(screen.getByLabelText(words)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [4, '4 stars'],
+    [1.5, '1 star'],
+  ])('%f stars are one picture read as "%s"', (stars, words) => {
+    renderWithProviders(<Stars stars={stars} />);
+    expect(screen.getByRole('img', { name: words })).toBeOnTheScreen();
+  });
+
+  it('no stars is nothing for a screen reader to read', () => {
+    renderWithProviders(<Stars stars={0} />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it.each([
     [4, 4],
     [3.7, 3],
     [0, 0],
@@ -125,14 +164,14 @@ describe('ListItem', () => {
 
   it.each([
     ['a badge of 0 and no subtitle', { badge: 0 }, [], 'Account'],
-    ['a badge of 12 and a subtitle', { badge: 12, subtitle: 'Gold' }, ['9+', 'Gold'], 'Account, Gold, 9+'],
-    ['a badge of 3', { badge: 3 }, ['3'], 'Account, 3'],
+    ['a badge of 12 and a subtitle', { badge: 12, subtitle: 'Gold' }, ['9+', 'Gold'], 'Account, Gold, 12 unread'],
+    ['a badge of 3', { badge: 3 }, ['3'], 'Account, 3 unread'],
   ])('with %s shows its texts and names them all to a screen reader', (_, props, texts, name) => {
     renderWithProviders(<ListItem icon={{ type: 'name', name: 'check' }} label="Account" {...props} />);
     expect(screen.getByText('Account')).toBeOnTheScreen();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('draws an address icon as a 24-point square picture', () => {
@@ -156,7 +195,7 @@ describe('ListItem', () => {
     const pressed = fireEvent.press(screen.getByRole('button')) as unknown as Promise<void>;
     expect(spinner()).not.toBeNull();
     expect(chevron()).toBeNull();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button')).toBeBusy();
     await act(async () => {
       if (outcome === 'resolves') job.resolve();
       else job.reject(new Error('refused'));
@@ -213,7 +252,7 @@ describe('MaterialTextInput', () => {
     expect(screen.queryByRole('button')).toBeNull();
     const wrapper = hostParent(input()!);
     expect(wrapper.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
-    expect(input()!.props.accessibilityLabel).toBe('Name');
+    expect(input()).toHaveAccessibleName('Name');
   });
 });
 
@@ -225,7 +264,7 @@ describe('pressable rows', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <PressableTextInput label="Dates" onPress={onPress} verticalPadding={verticalPadding}>
-        <IconButton icon="calendar_book" />
+        <IconButton icon="calendar_book" label="Calendar" />
       </PressableTextInput>,
     );
     const field = screen.getByRole('button', { name: 'Dates' });

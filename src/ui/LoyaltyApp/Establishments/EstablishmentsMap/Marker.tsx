@@ -27,12 +27,26 @@ function AnimatedPicture({ isSelected }: { isSelected: boolean }) {
       Animated.timing(lift, { toValue: look.lift, duration: DURATION_MS, useNativeDriver: true }),
     ]).start();
   }, [scale, lift, look.scale, look.lift]);
-  return <Animated.Image source={PICTURE} resizeMode="contain" style={[styles.picture, { transform: [{ translateY: lift }, { scale }] }]} />;
+  return (
+    <Animated.Image
+      source={PICTURE}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={[styles.picture, { transform: [{ translateY: lift }, { scale }] }]}
+    />
+  );
 }
 
 function StillPicture({ isSelected }: { isSelected: boolean }) {
   const look = isSelected ? SELECTED : NORMAL;
-  return <Image source={PICTURE} resizeMode="contain" style={[styles.picture, { transform: [{ translateY: look.lift }, { scale: look.scale }] }]} />;
+  return (
+    <Image
+      source={PICTURE}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      style={[styles.picture, { transform: [{ translateY: look.lift }, { scale: look.scale }] }]}
+    />
+  );
 }
 
 function MarkerView({ establishment, isSelected, mapReady, onPress }: MarkerProps) {

@@ -24,7 +24,7 @@ export function AndroidAgePicker({ ageOptions, selectedAge, pickerNumber, onSele
         selectedValue={selectedAge ?? UNCHOSEN_AGE}
         onValueChange={(value) => onSelectedAgeChange(String(value))}
         testID={`age-select-${pickerNumber}`}
-        accessibilityLabel={trans('ovix_fast-booking_guests-modal_child-age-picker_label', { count: pickerNumber })}
+        aria-label={trans('ovix_fast-booking_guests-modal_child-age-picker_label', { count: pickerNumber })}
       >
         {ageItems(ageOptions, trans)}
       </Picker>

@@ -16,6 +16,8 @@ import {
 
 export type AnimatedRoundButtonProps = {
   icon: AnimatedIconName;
+  /** What the button does, read by screen readers. */
+  label: string;
   onPress?: () => void;
   variant?: RoundButtonVariant;
   endVariant: RoundButtonVariant;
@@ -28,6 +30,7 @@ export type AnimatedRoundButtonProps = {
 /** A round button whose look follows an animated value, frame by frame on the display thread. */
 export function AnimatedRoundButton({
   icon,
+  label,
   onPress,
   variant = 'black',
   endVariant,
@@ -52,7 +55,7 @@ export function AnimatedRoundButton({
   });
 
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={label}>
       <Animated.View style={[circleStyle(size), look]}>
         <AnimatedIcon name={icon} size={ROUND_BUTTON_SIZES[size].iconSize} color={start.icon} endColor={end.icon} progress={progress} />
       </Animated.View>

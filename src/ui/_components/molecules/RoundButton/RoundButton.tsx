@@ -2,7 +2,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { useStyles } from '@/design-system';
 
-import { Icon, type IconName } from '../../atoms/Icon';
+import { Icon } from '../../atoms/Icon';
+import { useIconButtonLabel, type IconButtonLabel } from '../iconButtonLabel';
 import {
   borderColorOf,
   circleStyle,
@@ -12,8 +13,7 @@ import {
   type RoundButtonVariant,
 } from './roundButtonLook';
 
-export type RoundButtonProps = {
-  icon: IconName;
+export type RoundButtonProps = IconButtonLabel & {
   onPress?: () => void;
   variant?: RoundButtonVariant;
   size?: RoundButtonSize;
@@ -21,11 +21,13 @@ export type RoundButtonProps = {
 };
 
 /** An icon in a circle; mostly the back button of headers, hence its default test id. */
-export function RoundButton({ icon, onPress, variant = 'black', size = 'large', testID = 'backButton' }: RoundButtonProps) {
+export function RoundButton({ onPress, variant = 'black', size = 'large', testID = 'backButton', ...named }: RoundButtonProps) {
   const { theme } = useStyles();
+  const { icon } = named;
+  const label = useIconButtonLabel(named);
   const look = ROUND_BUTTON_VARIANTS[variant];
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={label}>
       <View
         style={[
           circleStyle(size),

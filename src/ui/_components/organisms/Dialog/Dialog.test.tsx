@@ -53,9 +53,16 @@ describe('Dialog', () => {
     expect(screen.getByTestId('icon-navigation_close')).toBeTruthy();
   });
 
+  it('is a modal dialog named by its title, whose backdrop the screen reader skips', () => {
+    renderWithProviders(dialog());
+    expect(screen.getByLabelText('Choose a profile')).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.getByLabelText('Choose a profile')).toHaveProp('role', 'dialog');
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+
   it('calls onClose from the backdrop and from the close button, and hides only when told', () => {
     renderWithProviders(dialog());
-    const [backdrop, close] = screen.UNSAFE_getAllByProps({ onPress: onClose });
+    const [backdrop, close] = screen.getAllByLabelText('Close', { includeHiddenElements: true });
     fireEvent.press(backdrop!);
     fireEvent.press(close!);
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -109,8 +116,7 @@ describe('Dialog fade in the browser', () => {
     mockWebFade = false;
   });
 
-  const { FadeView } = jest.requireMock<typeof import('./fade')>('./fade');
-  const backdrop = () => StyleSheet.flatten(screen.UNSAFE_getByType(FadeView).props.style) as ViewStyle & Record<string, unknown>;
+  const backdrop = () => StyleSheet.flatten(screen.getByTestId('dialogBackdrop').props.style) as ViewStyle & Record<string, unknown>;
 
   it('is drawn transparent first, then turns opaque through a 200 ms opacity transition', () => {
     renderWithProviders(dialog());

@@ -1,8 +1,12 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTrans } from '@/core/i18n/useTrans';
 
 import { createStyleSheet, useStyles, withOpacity } from '@/design-system';
 import { Portal } from '@/ui/_components/atoms/Portal';
 import { Text } from '@/ui/_components/atoms/Text';
+import { useModalFocus } from '@/ui/_components/hooks/useModalFocus';
 import { IconButton } from '@/ui/_components/molecules/IconButton';
 
 import type { DialogActions } from './dialogActions';
@@ -43,14 +47,18 @@ const sheet = createStyleSheet((theme) => ({
 
 /** The kit's centred dialog, drawn in the overlay host over every screen. */
 export function Dialog({ title, subtitle, visible, actions, onClose }: DialogProps) {
+  const t = useTrans();
   const { styles } = useStyles(sheet);
   const { mounted, style } = useFade(visible);
+  const card = useRef<View>(null);
+  useModalFocus(card, mounted && visible, onClose);
   if (!mounted) return null;
   return (
     <Portal>
-      <FadeView style={[styles.backdrop, style]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.card}>
+      <FadeView testID="dialogBackdrop" style={[styles.backdrop, style]}>
+        {/* Out of the Tab order: the close button and Escape do the same for keyboard users. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" aria-label={t('ovix_a11y_close')} tabIndex={-1} />
+        <View ref={card} style={styles.card} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
           <Text typography="Title/Small">{title}</Text>
           {subtitle ? <Text typography="Body/Regular/Medium">{subtitle}</Text> : null}
           {actions ? <DialogButtons actions={actions} /> : null}

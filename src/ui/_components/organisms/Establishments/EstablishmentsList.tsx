@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/flashList';
 import { useCallback } from 'react';
 
 import { useStyles } from '@/design-system';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { FeedbackModalsContext } from '@/core/feedback/FeedbackModalsContext';
 
@@ -23,8 +23,13 @@ export function FeedbackModalsProvider({ children }: { children?: ReactNode }) {
   return (
     <FeedbackModalsContext value={value}>
       {children}
-      {/* No back-request handler: the Android back button closes neither modal. */}
-      <Modal visible={modal !== null} transparent animationType="none">
+      {/* The Android back button closes neither modal; in the browser Escape closes the one with a close button. */}
+      <Modal
+        visible={modal !== null}
+        transparent
+        animationType="none"
+        onRequestClose={Platform.OS === 'web' && modal === 'genericError' ? closeModal : undefined}
+      >
         {modal === 'genericError' && <GenericError onAccept={closeModal} onClose={closeModal} />}
         {modal === 'networkConnectionError' && <NetworkConnectionError />}
       </Modal>

@@ -21,7 +21,7 @@ const BAR_BACKGROUND = '#FFFFFF';
 /** Looks like a search field and opens the search screen; it takes no text itself. */
 export function SearchBar({ label, onPress, style }: SearchBarProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="search" accessibilityLabel={label}>
+    <Pressable onPress={onPress} accessibilityRole="search" aria-label={label}>
       <Box size={{ horizontal: 's24' }}>
         <Shadow>
           <View style={[{ backgroundColor: BAR_BACKGROUND, borderRadius: 4 }, style]}>

@@ -40,6 +40,8 @@ export const SearchInput = memo(function SearchInput({ onChangeValue, onBackButt
       <IconButton icon="product_back" onPress={onBackButtonPress} testID="backButton" />
       <TextInput
         testID="searchInput"
+        role="searchbox"
+        aria-label={t('ovix_search_input_placeholder')}
         value={value}
         onChangeText={change}
         placeholder={t('ovix_search_input_placeholder')}
@@ -57,7 +59,9 @@ export const SearchInput = memo(function SearchInput({ onChangeValue, onBackButt
         ]}
       />
       {isLoading ? <Loader size="small" testID="searchLoader" /> : null}
-      {!isLoading && value !== '' ? <IconButton icon="product_close" onPress={() => change('')} testID="clearTextButton" /> : null}
+      {!isLoading && value !== '' ? (
+        <IconButton icon="product_close" label={t('ovix_a11y_clear-text')} onPress={() => change('')} testID="clearTextButton" />
+      ) : null}
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/platform/flashList';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useTrans } from '@/core/i18n/useTrans';

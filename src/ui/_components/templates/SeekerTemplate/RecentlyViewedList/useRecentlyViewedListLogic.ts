@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@/platform/flashList';
 import { useCallback, useRef, useState } from 'react';
 
 import { analyticsBus } from '@/core/storage/analyticsBus';

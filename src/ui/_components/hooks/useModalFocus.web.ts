@@ -1,0 +1,76 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+type Trap = { node: HTMLElement; escape: () => void };
+
+// Open modals, the newest last: only the newest takes Tab and Escape, so a sheet over a dialog closes first.
+const traps: Trap[] = [];
+
+function focusablesIn(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0 && !el.hasAttribute('disabled') && el.closest('[aria-hidden="true"]') === null,
+  );
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  const trap = traps[traps.length - 1];
+  if (!trap) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    trap.escape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const items = focusablesIn(trap.node);
+  const active = document.activeElement;
+  const inside = active instanceof HTMLElement && trap.node.contains(active);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0]!;
+  const last = items[items.length - 1]!;
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+/**
+ * While `open`, Tab and Shift+Tab cycle through the modal's controls and Escape calls `onEscape`;
+ * focus moves into the modal when it opens and back to what had it when it closes.
+ */
+export function useModalFocus(container: RefObject<View | null>, open: boolean, onEscape?: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!open || !node) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const trap: Trap = { node, escape: () => escape.current?.() };
+    // A modal drawn inside this one (mounted in the same pass, its effect first) stays the newer.
+    const inner = traps.findIndex((other) => node.contains(other.node));
+    if (inner === -1) traps.push(trap);
+    else traps.splice(inner, 0, trap);
+    if (traps.length === 1) document.addEventListener('keydown', onKeyDown, true);
+    if (!node.contains(document.activeElement)) {
+      const target = focusablesIn(node)[0] ?? node;
+      if (target === node && node.tabIndex < 0) node.setAttribute('tabindex', '-1');
+      target.focus();
+    }
+    return () => {
+      traps.splice(traps.indexOf(trap), 1);
+      if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [container, open]);
+}
