@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { DEFAULT_BRAND_CUSTOMIZATION } from '@/core/customization/brandCustomizationRecord';
 import { saveBrandCustomization } from '@/core/customization/brandCustomizationStore';
 import { errorManager } from '@/core/errors/errorManager';
+import { getLoyaltyAuth, removeLoyaltyAuth, setLoyaltyAuth } from '@/core/http/loyalty/loyaltyAuth';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { i18n } from '@/core/i18n/i18n';
 import { pushInbox } from '@/core/notifications/pushInbox';
@@ -22,6 +23,15 @@ function configure({ brand = 'demo', notifications = false } = {}) {
       BRAND: brand,
       HAS_NOTIFICATIONS: notifications,
       APP_CODE_VERSION: '4.2.0',
+      OPEN_ID: {
+        CLIENT_ID: 'openid-client',
+        CLIENT_SECRET: 'openid-secret',
+        TOKEN_ENDPOINT: 'http://127.0.0.1:1/openid/token',
+        REVOKE_TOKEN_ENDPOINT: 'http://127.0.0.1:1/openid/revoke',
+        LOGOUT_ENDPOINT: 'https://login.example.com/logout',
+        DELETE_ACCOUNT_ENDPOINT: 'http://127.0.0.1:1/account',
+        REDIRECT_URI: 'guestapp://oauth/test',
+      },
     }),
   );
 }
@@ -30,6 +40,7 @@ beforeEach(() => {
   configure();
   saveBrandCustomization({ ...DEFAULT_BRAND_CUSTOMIZATION, tier: 'pro', links: { ...DEFAULT_BRAND_CUSTOMIZATION.links, menuLinks: [LINK] } });
   jest.spyOn(pushInbox, 'getNumUnreadNotifications').mockResolvedValue(0);
+  removeLoyaltyAuth();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -38,7 +49,8 @@ afterEach(async () => {
 
 async function openMenu({ signedIn = false } = {}) {
   const rendered = await renderRootStack({ initialUser: signedIn ? testMember : undefined });
-  act(() => rootRef.navigate('TabNavigator', { screen: 'Rewards', params: { screen: 'Menu' } }));
+  // Over the Rewards root, as its menu button opens it, so that going back lands there.
+  act(() => rootRef.navigate('TabNavigator', { screen: 'Rewards', params: { screen: 'Menu', initial: false } }));
   await screen.findByTestId('rewardsMenu');
   return rendered;
 }
@@ -140,6 +152,35 @@ describe('presses', () => {
     expect(row('Delete account permanently')).toBeBusy();
     await act(async () => cancel?.());
     expect(row('Delete account permanently')).not.toBeBusy();
+    expect(focused().path).toEqual(['TabNavigator', 'Rewards', 'Menu']);
+  });
+
+  it('Log out signs the member out and goes back to the Rewards root', async () => {
+    setLoyaltyAuth({ type: 'fake', authToken: 'member-token' });
+    const { user } = await openMenu({ signedIn: true });
+    await user.press(row('Log out'));
+    await waitFor(() => expect(focused().path).toEqual(['TabNavigator', 'Rewards', 'RewardsRoot']));
+    await waitFor(() => expect(screen.queryByTestId('rewardsMenu')).toBeNull());
+    expect(getLoyaltyAuth()).toBeNull();
+  });
+
+  it('a logout the member cancels in the browser shows the error modal and keeps the menu and the member', async () => {
+    configure({ brand: 'corvane' });
+    const { user } = await openMenu({ signedIn: true });
+    await user.press(row('Log out'));
+    expect(await screen.findByTestId('genericErrorModal')).toBeOnTheScreen();
+    expect(row('Log out')).not.toBeBusy();
+    expect(focused().path).toEqual(['TabNavigator', 'Rewards', 'Menu']);
+  });
+
+  it('OK in the deletion alert runs the deletion; one that fails shows the error modal and ends the busy row', async () => {
+    // Without a stored corvane session the deletion reports failure before any request.
+    configure({ brand: 'corvane' });
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons.find((button) => button.text === 'OK')?.onPress?.());
+    const { user } = await openMenu({ signedIn: true });
+    await user.press(row('Delete account permanently'));
+    expect(await screen.findByTestId('genericErrorModal')).toBeOnTheScreen();
+    await waitFor(() => expect(row('Delete account permanently')).not.toBeBusy());
     expect(focused().path).toEqual(['TabNavigator', 'Rewards', 'Menu']);
   });
 });

@@ -4,6 +4,8 @@ import { getNativeLanguageName } from '@/core/i18n/nativeLanguageName';
 import { useTrans } from '@/core/i18n/useTrans';
 import { Box, InlineHeader, Layout, ListItem, Text } from '@/ui/_components';
 
+import { DeleteAccountView } from '../../_components/Auth/views/DeleteAccountView';
+import { LogoutView } from '../../_components/Auth/views/LogoutView';
 import { useViewModel } from './useViewModel';
 
 /** The Rewards tab's settings: the brand's links, the member's rows, language, legal texts and the version. */
@@ -67,6 +69,8 @@ export function Menu() {
           </Box>
         </View>
       </View>
+      <LogoutView inProgress={viewModel.logoutOpened} onFinished={viewModel.handleUiLogout} />
+      <DeleteAccountView inProgress={viewModel.deleteAccountOpened} onFinished={viewModel.handleUiDeleteAccount} />
     </Layout>
   );
 }
