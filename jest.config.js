@@ -46,6 +46,11 @@ const esmPackages = [
   '@react-leaflet/.*',
   'fast-check',
   'pure-rand',
+  'storybook',
+  '@storybook/.*',
+  'tmcp',
+  '@tmcp/.*',
+  'valibot',
 ];
 
 const preset = require('jest-expo/ios/jest-preset.js');

@@ -2,6 +2,10 @@ import { chooseRoot } from './chooseRoot';
 import { enableMocking } from './enableMocking';
 import { parseLaunchArguments } from './launchArguments';
 
+jest.mock('@/devtools/mocks/startMocking', () => ({ startMocking: jest.fn() }));
+
+const { startMocking } = jest.requireMock('@/devtools/mocks/startMocking') as { startMocking: jest.Mock };
+
 const env = (catalogue: boolean) => ({ isCatalogueEnabled: () => catalogue });
 
 describe('root choice', () => {
@@ -28,14 +32,21 @@ describe('root choice', () => {
 });
 
 describe('enableMocking', () => {
-  it('does nothing when the API is not mocked', async () => {
-    const isApiMocked = jest.fn(() => false);
-    await expect(enableMocking({ isApiMocked })).resolves.toBeUndefined();
+  beforeEach(() => startMocking.mockReset());
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the API mocked %p starts the mocked backend %p times', async (mocked, starts) => {
+    startMocking.mockResolvedValue(undefined);
+    await expect(enableMocking({ isApiMocked: () => mocked })).resolves.toBeUndefined();
+    expect(startMocking).toHaveBeenCalledTimes(starts);
   });
 
-  it('logs a mock start that fails and lets the start go on', async () => {
+  it('logs a mock start that fails, without its query, and lets the start go on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    startMocking.mockRejectedValue(new Error('GET http://localhost:8081/mockServiceWorker.js?token=abc failed'));
     await expect(enableMocking({ isApiMocked: () => true })).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('The mocked backend did not start:', expect.any(String));
+    expect(warn).toHaveBeenCalledWith('The mocked backend did not start:', 'GET http://localhost:8081/mockServiceWorker.js failed');
   });
 });

@@ -14,6 +14,8 @@ jest.mock('@/core/notifications/notificationManager', () => ({ notificationManag
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { init: jest.fn(), logError: jest.fn() } }));
 jest.mock('./bootResources', () => ({ startBootResources: jest.fn() }));
 jest.mock('@/devtools/mocks/startMocking', () => ({ startMocking: jest.fn(async () => undefined) }));
+// The runner's stories pull in the catalogue runtime, which has tests of its own.
+jest.mock('@/devtools/catalogue/Screenshot', () => ({ Screenshot: () => null }));
 
 const { envManager } = jest.requireMock('@/core/config/envManager') as { envManager: jest.Mock };
 const { readLaunchArguments } = jest.requireMock('@/platform/launchArguments') as { readLaunchArguments: jest.Mock };
