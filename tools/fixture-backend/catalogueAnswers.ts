@@ -1,9 +1,11 @@
 import { searchHotels, type DestinationNode } from './hotelSearch';
 import { QueryError, runSearch, type SearchIndex } from './searchEngine';
 
-export type FixtureRequest = { path: string; query: Record<string, string>; body: string };
+/** `origin` is the backend's own address, for answers that name it. */
+export type FixtureRequest = { path: string; query: Record<string, string>; body: string; origin?: string };
 
-export type FixtureAnswer = { status: number; body: string };
+/** JSON unless `type` says otherwise. */
+export type FixtureAnswer = { status: number; body: string; type?: string; headers?: Record<string, string> };
 
 /** Reads a file of the fixtures folder as text. */
 export type ReadFixture = (name: string) => string;

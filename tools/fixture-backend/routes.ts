@@ -1,5 +1,6 @@
 import { BOOKING_SEARCH_FIXTURE, bookingSearchAnswer } from './bookingSearchAnswer';
 import { BOOKINGS_FIXTURE, bookingsAnswer } from './bookingsAnswer';
+import { createOpenIdProvider } from './openIdProvider';
 import { hotelSearchAnswer, HOTEL_INDEX, searchEngineAnswer, type FixtureAnswer, type FixtureRequest, type ReadFixture } from './catalogueAnswers';
 
 /**
@@ -17,6 +18,8 @@ export type FixtureRoute = {
   status?: number;
   answer?: (request: FixtureRequest, read: ReadFixture) => FixtureAnswer;
 };
+
+const openId = createOpenIdProvider();
 
 export const ROUTES: FixtureRoute[] = [
   { method: 'POST', path: '/auth/token', fixture: 'auth-token.json' },
@@ -39,6 +42,9 @@ export const ROUTES: FixtureRoute[] = [
   // The web map's tiles: one plain tile for every place and zoom, so no map test leaves the machine.
   { method: 'GET', path: '/tiles/:z/:x/:y', fixture: 'map-tile.svg' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },
-  { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json' },
+  // The OpenID brands' sign-in pages and code exchange; renewals get the token fixture.
+  { method: 'GET', path: '/openid/:brand/authorize', fixture: 'openid-token.json', answer: openId.authorize },
+  { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json', answer: openId.token },
+  { method: 'GET', path: '/openid/:brand/logout', fixture: 'openid-token.json', answer: openId.logout },
   { method: 'POST', path: '/openid/:brand/revoke', fixture: 'openid-revoke.json' },
 ];

@@ -119,8 +119,8 @@ export async function startFixtureBackend({
     req.on('end', () => {
       const method = req.method ?? 'GET';
       const body = Buffer.concat(chunks).toString('utf8');
-      const send = (status: number, payload: string | Buffer, type = 'application/json') =>
-        void res.writeHead(status, { 'Content-Type': type }).end(payload);
+      const send = (status: number, payload: string | Buffer, type = 'application/json', headers: Record<string, string> = {}) =>
+        void res.writeHead(status, { ...headers, 'Content-Type': type }).end(payload);
 
       const origin = req.headers.origin;
       const foreign = origin !== undefined && !LOCAL_ORIGIN.test(origin);
@@ -181,8 +181,9 @@ export async function startFixtureBackend({
         const route = routes.find((r) => r.method === routeMethod && matches(r.path, url.pathname));
         if (!route) return send(404, JSON.stringify({ error: `No fixture for ${method} ${url.pathname}` }));
         if (route.answer) {
-          const computed = route.answer({ path: url.pathname, query: Object.fromEntries(url.searchParams), body }, fixture);
-          return send(computed.status, computed.body);
+          const own = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+          const computed = route.answer({ path: url.pathname, query: Object.fromEntries(url.searchParams), body, origin: own }, fixture);
+          return send(computed.status, computed.body, computed.type, computed.headers);
         }
         return send(route.status ?? 200, fixture(route.fixture), contentTypeOf(route.fixture));
       };

@@ -2,6 +2,7 @@ import { appConfig as defaultAppConfig, type AppConfig } from './appConfig';
 import type { BuildConfig, BuildConfigKey } from './buildConfig';
 import { readDevEnv } from './devEnv';
 import { globals } from './globals';
+import { openIdRedirectUri } from './openIdRedirect';
 
 export type AuthConfig = {
   clientId: string;
@@ -138,7 +139,7 @@ function buildManager(sources: Sources, overrides: Partial<EnvManager>): EnvMana
         tokenEndpoint: part('TOKEN_ENDPOINT'),
         logoutEndpoint: part('LOGOUT_ENDPOINT'),
         revokeEndpoint: part('REVOKE_TOKEN_ENDPOINT'),
-        redirectUri: part('REDIRECT_URI'),
+        redirectUri: openIdRedirectUri(part('REDIRECT_URI')),
         deleteAccountEndpoint: part('DELETE_ACCOUNT_ENDPOINT'),
       };
     },

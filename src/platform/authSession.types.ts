@@ -1,0 +1,1 @@
+export type AuthSessionResult = { type: 'success'; url: string } | { type: 'closed' };
