@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { useModalFocus } from './useModalFocus.web';
+import { useModalFocus, useModalScreenFocus } from './useModalFocus.web';
 
 function Modal({ name, onEscape, children }: { name: string; onEscape: () => void; children?: React.ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -84,5 +84,51 @@ describe('modal focus in the browser', () => {
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
+  });
+});
+
+function ScreenHeader({ onEscape }: { onEscape: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalScreenFocus(ref as unknown as React.RefObject<View | null>, onEscape);
+  return (
+    <div ref={ref}>
+      <button>Close</button>
+    </div>
+  );
+}
+
+function Stack({ onEscape }: { onEscape: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      {/* As the navigator does: the screen below stays mounted, hidden. */}
+      <div hidden={open}>
+        <button onClick={() => setOpen(true)}>Open</button>
+      </div>
+      {open ? (
+        <ScreenHeader
+          onEscape={() => {
+            onEscape();
+            setOpen(false);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+describe('modal screen focus in the browser', () => {
+  it('moves focus to the header, closes on Escape and gives focus back to the opener below', () => {
+    const onEscape = jest.fn();
+    render(<Stack onEscape={onEscape} />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    fireEvent.click(opener);
+    expect(focused()).toBe('Close');
+
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(focused()).toBe('Open');
   });
 });

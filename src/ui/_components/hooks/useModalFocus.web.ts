@@ -1,9 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
-type Trap = { node: HTMLElement; escape: () => void };
+// `holdsTab` false: a full-screen modal, whose screens below are not drawn, so Tab has nowhere else to go.
+type Trap = { node: HTMLElement; escape: () => void; holdsTab: boolean };
 
 // Open modals, the newest last: only the newest takes Tab and Escape, so a sheet over a dialog closes first.
 const traps: Trap[] = [];
@@ -14,6 +15,32 @@ function focusablesIn(node: HTMLElement): HTMLElement[] {
   );
 }
 
+function push(trap: Trap) {
+  // A modal drawn inside this one (mounted in the same pass, its effect first) stays the newer.
+  const inner = traps.findIndex((other) => trap.node.contains(other.node));
+  if (inner === -1) traps.push(trap);
+  else traps.splice(inner, 0, trap);
+  if (traps.length === 1) document.addEventListener('keydown', onKeyDown, true);
+}
+
+function remove(trap: Trap, opener: HTMLElement | null) {
+  traps.splice(traps.indexOf(trap), 1);
+  if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+  if (!opener?.isConnected) return;
+  opener.focus();
+  // A screen below a closing one may be drawn a frame later; a hidden opener takes no focus till then.
+  if (document.activeElement !== opener) requestAnimationFrame(() => opener.isConnected && opener.focus());
+}
+
+function focusInto(node: HTMLElement) {
+  if (node.contains(document.activeElement)) return;
+  const target = focusablesIn(node)[0] ?? node;
+  if (target === node && node.tabIndex < 0) node.setAttribute('tabindex', '-1');
+  target.focus();
+}
+
+const focusedElement = () => (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null);
+
 function onKeyDown(event: KeyboardEvent) {
   const trap = traps[traps.length - 1];
   if (!trap) return;
@@ -23,7 +50,7 @@ function onKeyDown(event: KeyboardEvent) {
     trap.escape();
     return;
   }
-  if (event.key !== 'Tab') return;
+  if (event.key !== 'Tab' || !trap.holdsTab) return;
   const items = focusablesIn(trap.node);
   const active = document.activeElement;
   const inside = active instanceof HTMLElement && trap.node.contains(active);
@@ -55,22 +82,32 @@ export function useModalFocus(container: RefObject<View | null>, open: boolean, 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!open || !node) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const trap: Trap = { node, escape: () => escape.current?.() };
-    // A modal drawn inside this one (mounted in the same pass, its effect first) stays the newer.
-    const inner = traps.findIndex((other) => node.contains(other.node));
-    if (inner === -1) traps.push(trap);
-    else traps.splice(inner, 0, trap);
-    if (traps.length === 1) document.addEventListener('keydown', onKeyDown, true);
-    if (!node.contains(document.activeElement)) {
-      const target = focusablesIn(node)[0] ?? node;
-      if (target === node && node.tabIndex < 0) node.setAttribute('tabindex', '-1');
-      target.focus();
-    }
-    return () => {
-      traps.splice(traps.indexOf(trap), 1);
-      if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-      if (opener?.isConnected) opener.focus();
-    };
+    const opener = focusedElement();
+    const trap: Trap = { node, escape: () => escape.current?.(), holdsTab: true };
+    push(trap);
+    focusInto(node);
+    return () => remove(trap, opener);
   }, [container, open]);
+}
+
+/**
+ * The same for a modal drawn as a screen of its own, from its header: Escape calls `onEscape`, focus
+ * moves to the header's first control and goes back to the opener once the screen is gone.
+ */
+export function useModalScreenFocus(header: RefObject<View | null>, onEscape: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  // Taken while drawing: by the time effects run the screen below, and the opener with it, is hidden.
+  const [opener] = useState(focusedElement);
+
+  useEffect(() => {
+    const node = header.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const trap: Trap = { node, escape: () => escape.current(), holdsTab: false };
+    push(trap);
+    focusInto(node);
+    return () => remove(trap, opener);
+  }, [header, opener]);
 }
