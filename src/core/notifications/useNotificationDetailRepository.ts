@@ -7,6 +7,7 @@ import { useQueryService } from '@/core/query/useQueryService';
 import type { LoyaltyNotification } from './loyaltyNotification';
 import { fetchNotifications, notificationKeys, NOTIFICATIONS_STALE_TIME } from './notificationsRepository';
 import { pushInbox } from './pushInbox';
+import { readAfterRefresh } from './useNotificationsListRepository';
 
 export type NotificationDetailRepository = {
   detail: NetworkData<LoyaltyNotification>;
@@ -30,9 +31,10 @@ export function useNotificationDetailRepository(notificationId: string): Notific
 
   const refetch = useCallback(async () => {
     await pushInbox.refreshNotifications();
+    await readAfterRefresh(client);
     const result = await refetchQuery();
     return { hasDetail: result.data?.some((notification) => notification.id === notificationId) ?? false };
-  }, [refetchQuery, notificationId]);
+  }, [client, refetchQuery, notificationId]);
 
   const shown = detail.status === 'loaded' ? detail.data : null;
   const markAsRead = useCallback(async () => {

@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { NetworkData } from '@/core/query/networkData';
@@ -14,15 +15,25 @@ export type NotificationsListRepository = {
   refetch: () => Promise<void>;
 };
 
+/**
+ * A read of the inbox started before its refresh ended would be joined by the refetch and bring
+ * the old messages; it is dropped so that the refetch reads the refreshed inbox.
+ */
+export function readAfterRefresh(client: QueryClient): Promise<void> {
+  return client.cancelQueries({ queryKey: notificationKeys.list() });
+}
+
 export function useNotificationsListRepository(): NotificationsListRepository {
+  const client = useQueryClient();
   const query = useQueryService(notificationKeys.list(), fetchNotifications, { staleTime: NOTIFICATIONS_STALE_TIME });
   const notifications = useQueryNetworkData(query);
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(async () => {
     await pushInbox.refreshNotifications();
+    await readAfterRefresh(client);
     const { error } = await refetchQuery();
     // The list keeps what it held; the caller still learns that nothing new came.
     if (error) throw error;
-  }, [refetchQuery]);
+  }, [client, refetchQuery]);
   return { notifications, refetch };
 }

@@ -13,6 +13,8 @@ import { fetchRewardsTransactions } from './transactionsRepository';
 export type RewardsTransactions = {
   /** The list paged in so far, or null while none is loaded. */
   transactions: RewardsTransaction[] | null;
+  /** True while no list is held because its last load failed. */
+  loadFailed: boolean;
   /** Appends the next page; rejects with its failure, adding nothing. */
   fetchNextPage: () => Promise<void>;
   /** Loads page 1 again in place of the whole list; never rejects. */
@@ -59,7 +61,7 @@ export function useRewardsTransactions(): RewardsTransactions {
     staleTime: TRANSACTIONS_STALE_TIME,
   });
   const refetch = useSettledRefetch(query.refetch);
-  const { data, fetchNextPage: appendNextPage } = query;
+  const { data, error, fetchNextPage: appendNextPage } = query;
 
   const fetchNextPage = useCallback(async () => {
     if (data == null) return;
@@ -75,5 +77,5 @@ export function useRewardsTransactions(): RewardsTransactions {
   }, [isLoggedIn, refetch]);
 
   const transactions = useMemo(() => (data == null ? null : withoutRepeats(data)), [data]);
-  return { transactions, fetchNextPage, refetch };
+  return { transactions, loadFailed: data == null && error != null, fetchNextPage, refetch };
 }

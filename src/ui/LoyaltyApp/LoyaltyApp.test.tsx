@@ -7,6 +7,7 @@ import { startLocalServer, type LocalServer } from '@/core/http/testing/localSer
 import { useNodeHttpAdapter } from '@/core/http/testing/nodeHttpAdapter';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { localizationManager } from '@/core/i18n/localizationManager';
+import { pushInbox } from '@/core/notifications/pushInbox';
 import { storage } from '@/core/storage/storage';
 import { eventEmitter } from '@/core/storage/eventEmitter';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
@@ -124,12 +125,16 @@ describe('LoyaltyApp routing', () => {
 
   it.each([
     ['an address notification opens its page', androidTap({ url: OFFER }), 'pwa' as const],
-    ['an inbox notification opens its message', androidTap({ _m: 'inbox-7' }), 'inbox' as const],
+    ['an inbox notification opens its message', androidTap({ _m: 'inbox-000007' }), 'inbox' as const],
   ])('%s, also when it launched the app', async (_name, tap, kind) => {
+    // The inbox is bound once per test file, so this one holds its message through spies.
+    jest.spyOn(pushInbox, 'refreshNotifications').mockResolvedValue();
+    jest.spyOn(pushInbox, 'markAsRead').mockResolvedValue();
+    jest.spyOn(pushInbox, 'getNotifications').mockResolvedValue([{ id: 'inbox-000007-whole', title: 'Seventh', message: 'Body of the seventh' }]);
     fakePushNotifications.launchWith(tap);
     await renderApp();
     if (kind === 'pwa') await waitFor(() => expect(pageUris()).toEqual([OFFER]));
-    else await screen.findByTestId('interim-LoyaltyNotificationDetail');
+    else expect(await screen.findByText('Body of the seventh')).toBeOnTheScreen();
   });
 
   it('a link brings the web app forward with its parameters over the resumed one, with no second screen', async () => {

@@ -30,7 +30,7 @@ async function openRewardsTab() {
 describe('Rewards stack', () => {
   it('the tab opens on the root screen, with no header of the navigator and the slide from the right', async () => {
     await openRewardsTab();
-    await screen.findByTestId('interim-RewardsRoot');
+    await screen.findByTestId('rewardsRoot');
     expect(focused().path).toEqual(['TabNavigator', 'Rewards', 'RewardsRoot']);
     expect(presentationOf('RewardsRoot')).toEqual({ headerHidden: true, animation: 'slide_from_right' });
   });

@@ -6,12 +6,13 @@ import type { RewardsStackParamList } from '../RootStack/routes';
 const Stack = createNativeStackNavigator<RewardsStackParamList>();
 
 // Each screen is its own chunk, fetched on its first visit.
-const RewardsRoot = lazyScreen(async () => (await import('../interim/screens')).RewardsRoot);
+const RewardsRoot = lazyScreen(async () => (await import('./RewardsRoot')).RewardsRoot);
 const Menu = lazyScreen(async () => (await import('./Menu/MenuController')).MenuController);
 const ChangeLanguage = lazyScreen(async () => (await import('./ChangeLanguage/ChangeLanguage')).ChangeLanguage);
 const LegalTexts = lazyScreen(async () => (await import('./LegalTexts/LegalTexts')).LegalTexts);
 const WebviewScreen = lazyScreen(async () => (await import('./WebviewScreen/WebviewScreen')).WebviewScreen);
 const AllTransactions = lazyScreen(async () => (await import('./AllTransactions/AllTransactions')).AllTransactions);
+const LoyaltyNotifications = lazyScreen(async () => (await import('./LoyaltyNotifications/LoyaltyNotifications')).LoyaltyNotifications);
 
 // Every screen draws its own header.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
@@ -26,6 +27,7 @@ export function RewardsStack() {
       <Stack.Screen name="LegalTexts" component={LegalTexts} />
       <Stack.Screen name="WebviewScreen" component={WebviewScreen} />
       <Stack.Screen name="AllTransactions" component={AllTransactions} />
+      <Stack.Screen name="LoyaltyNotifications" component={LoyaltyNotifications} />
     </Stack.Navigator>
   );
 }

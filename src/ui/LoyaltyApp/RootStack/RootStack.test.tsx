@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
+import { fakeSalesforcePush } from '@/platform/salesforcePush.fake';
 
 import { containerNavigator, focused, renderRootStack, stackRoutes } from '../testing/renderRootStack';
 import { LINKING } from './linking';
@@ -11,8 +12,13 @@ const PAGE = 'https://h1.guestapp.example.com/?id=1';
 const OTHER = 'https://h2.guestapp.example.com/?id=2';
 
 beforeEach(() => {
-  setTestEnv(testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: 'lite', CDN_URL: 'https://cdn.example.test' }));
+  setTestEnv(
+    testBuildConfig('http://127.0.0.1:1', { APP_TYPE: 'loyalty', TIER: 'lite', CDN_URL: 'https://cdn.example.test', USES_SALESFORCE: true }),
+  );
   storage.remove(STORAGE_KEYS.brandCustomization);
+  // The message the detail route opens; a missing one would close the screen again.
+  fakeSalesforcePush.reset();
+  fakeSalesforcePush.state.messages = [{ id: 'm-1', title: 'First message' }];
 });
 
 describe('root navigator', () => {

@@ -6,7 +6,6 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const interim = () => import('../interim/screens');
 const Seeker = lazyScreen(async () => (await import('../Seeker/Seeker')).Seeker);
 const EstablishmentDetail = lazyScreen(async () => (await import('../EstablishmentDetail/EstablishmentDetail')).EstablishmentDetail);
 const Establishments = lazyScreen(async () => (await import('../Establishments/Establishments')).Establishments);
@@ -15,7 +14,9 @@ const NotificationPWA = lazyScreen(async () => (await import('../NotificationPWA
 const FastBooking = lazyScreen(async () => (await import('../FastBooking/FastBooking/FastBooking')).FastBooking);
 const Booking = lazyScreen(async () => (await import('../FastBooking/Booking/Booking')).Booking);
 const WebviewScreen = lazyScreen(async () => (await import('../WebviewScreen/WebviewScreen')).WebviewScreen);
-const LoyaltyNotificationDetail = lazyScreen(async () => (await interim()).LoyaltyNotificationDetail);
+const LoyaltyNotificationDetail = lazyScreen(
+  async () => (await import('../LoyaltyNotificationDetail/LoyaltyNotificationDetail')).LoyaltyNotificationDetail,
+);
 const ChooseDestinationModalStack = lazyScreen(
   async () => (await import('../FastBooking/ChooseDestinationModal/ChooseDestinationModalStack')).ChooseDestinationModalStack,
 );

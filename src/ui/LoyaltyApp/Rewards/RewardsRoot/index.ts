@@ -1,0 +1,1 @@
+export { RewardsRoot } from './RewardsRoot';
