@@ -135,6 +135,15 @@ describe('corvane provider', () => {
     expect(getLoyaltyAuth()).toBeNull();
   });
 
+  it('fails and stores nothing when the provider refuses a code it has seen before', async () => {
+    server.answer((request) =>
+      request.path === '/openid/token' ? { status: 400, body: { error: 'invalid_grant' } } : { body: profileAnswer('starter') },
+    );
+    await expect(login(provider(), payload('corvane'))).rejects.toThrow();
+    expect(getLoyaltyAuth()).toBeNull();
+    expect(server.requestsTo('/cluster/mirevo-api/loyalty/profile')).toHaveLength(0);
+  });
+
   it('gives "unknown" without a contactId and refuses a demo payload', async () => {
     tokenAnswer = { access_token: 'a', refresh_token: 'r', id_token: idToken({}) };
     const auth = provider();
