@@ -124,16 +124,28 @@ describe('AllTransactions', () => {
     release();
   });
 
-  it.each([
-    ['an empty list', () => ({ body: { transactions: [] } })],
-    ['a failed first load', () => ({ status: 500 })],
-  ])('%s shows the empty state under the header', async (_case, answer) => {
-    reply = answer;
+  it('an empty list shows the empty state under the header', async () => {
+    reply = () => ({ body: { transactions: [] } });
     await renderList();
     await waitFor(() => expect(requestedPages()).toEqual(['1']));
     expect(await screen.findByText('No transactions yet')).toBeOnTheScreen();
     expect(screen.getByText('All transactions')).toBeOnTheScreen();
     expect(screen.queryByTestId('list')).toBeNull();
+  });
+
+  it('the first load shows a loader, and a failed one the error state, whose retry loads the list', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    reply = () => held.then(() => ({ status: 500 })) as unknown as Reply;
+    await renderList();
+    expect(screen.getByTestId('transactionsLoader')).toBeOnTheScreen();
+    release();
+    const retry = await screen.findByTestId('errorStateRetryButton');
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    onServer = transactionDtos(2);
+    reply = pageOf;
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('Transaction 2')).toBeOnTheScreen();
   });
 
   it('a failed next page keeps the list, and the next end asks for it again', async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTrans } from '@/core/i18n/useTrans';
 import type { RewardsTransaction } from '@/data/transactions/transaction';
 import { useStyles } from '@/design-system';
-import { FlashList, Header, Layout, Loader, RefreshControl, Separator, View } from '@/ui/_components';
+import { ErrorState, FlashList, Header, Layout, Loader, RefreshControl, Separator, View } from '@/ui/_components';
 import { useListPagination } from '@/ui/_components/hooks/useListPagination';
 import { usePullToRefresh } from '@/ui/_components/hooks/usePullToRefresh';
 
@@ -21,7 +21,7 @@ const ignore = () => undefined;
 export function AllTransactions() {
   const t = useTrans();
   const { theme } = useStyles();
-  const { transactions, onGoBack, onLoadNextPage, onRefetch } = useViewModel();
+  const { transactions, firstLoad, onGoBack, onLoadNextPage, onRefetch } = useViewModel();
   const { refreshing, onRefresh } = usePullToRefresh({ onRefetch });
   const pagination = useListPagination({ onLoadNextPage });
   const onEndReached = useCallback(() => void pagination.onEndReached().catch(ignore), [pagination]);
@@ -29,7 +29,13 @@ export function AllTransactions() {
   return (
     <Layout topSafeArea scrollable={false}>
       <Header label={t('ovix_all-transactions_title')} onBackButtonPress={onGoBack} />
-      {transactions.length === 0 ? (
+      {firstLoad === 'loading' ? (
+        <View style={{ marginTop: theme.spacing.s24 }}>
+          <Loader size="large" testID="transactionsLoader" />
+        </View>
+      ) : firstLoad === 'failed' ? (
+        <ErrorState onRetry={onRefetch} />
+      ) : transactions.length === 0 ? (
         <View style={{ flex: 1, marginTop: theme.spacing.s24 }}>
           <EmptyState type="transactions" />
         </View>
