@@ -1,12 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { FullScreenLoader } from '@/ui/_components/templates/FullScreenLoader';
 
 import { Home } from './Home/Home';
-import { MirevoPWA } from './MirevoPWA';
 import type { MultiHotelStackParamList } from './navigation';
-import { NotificationPWA } from './NotificationPWA/NotificationPWA';
-import { Seeker } from './Seeker/Seeker';
 
 const Stack = createNativeStackNavigator<MultiHotelStackParamList>();
+
+// Only the home draws at start; the other screens are fetched on their first visit, and each waits
+// under its own boundary so the home stays up meanwhile.
+function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<FullScreenLoader />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+const Seeker = lazyScreen(async () => (await import('./Seeker/Seeker')).Seeker);
+const MirevoPWA = lazyScreen(async () => (await import('./webAppScreens')).MirevoPWA);
+const NotificationPWA = lazyScreen(async () => (await import('./webAppScreens')).NotificationPWA);
 
 // A route given as `component` gets no props of its own, so `Home` keeps its own view model.
 const HomeScreen = () => <Home />;

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 
 import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 import { saveRecentlyViewedEstablishment, toRecentlyViewedEstablishment } from '@/data/recentlyViewed/recentlyViewedEstablishments';
-import { EstablishmentDetailTemplate, InlineHeader, Layout, NetworkDataContainer, RefreshControl, ScrollView } from '@/ui/_components';
+import { InlineHeader, Layout, NetworkDataContainer, RefreshControl, ScrollView } from '@/ui/_components';
+// Not through the kit's index, which would carry the template into the start-up code.
+import { EstablishmentDetailTemplate } from '@/ui/_components/templates/EstablishmentDetailTemplate';
 import { usePullToRefresh } from '@/ui/_components/hooks/usePullToRefresh';
 
 import { Footer } from './Footer';

@@ -1,4 +1,6 @@
-import { Layout, SeekerTemplate } from '@/ui/_components';
+import { Layout } from '@/ui/_components';
+// Not through the kit's index, which would carry the template into the start-up code.
+import { SeekerTemplate } from '@/ui/_components/templates/SeekerTemplate';
 
 import { useViewModel } from './useViewModel';
 

@@ -1,7 +1,9 @@
 import { useBrandCustomization } from '@/core/customization/useBrandCustomization';
 import { useTrans } from '@/core/i18n/useTrans';
 import { useEstablishmentById } from '@/data/hotels/useEstablishments';
-import { EstablishmentDetailTemplate, NetworkDataContainer, RefreshControl, ScrollView } from '@/ui/_components';
+import { NetworkDataContainer, RefreshControl, ScrollView } from '@/ui/_components';
+// Not through the kit's index, which would carry the template into the start-up code.
+import { EstablishmentDetailTemplate } from '@/ui/_components/templates/EstablishmentDetailTemplate';
 import { usePullToRefresh } from '@/ui/_components/hooks/usePullToRefresh';
 import { ModalFooter } from '@/ui/_components/organisms/Modal';
 

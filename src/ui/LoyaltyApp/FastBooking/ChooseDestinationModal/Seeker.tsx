@@ -4,7 +4,9 @@ import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 import type { SearchResultDestination } from '@/data/search/search';
 import { useSeeker } from '@/data/search/useSeeker';
 import { useStyles } from '@/design-system';
-import { RoundButton, SeekerTemplate } from '@/ui/_components';
+import { RoundButton } from '@/ui/_components';
+// Not through the kit's index, which would carry the template into the start-up code.
+import { SeekerTemplate } from '@/ui/_components/templates/SeekerTemplate';
 
 import { ModalScreen } from './ModalScreen';
 import { useChooseDestinationModalNavigator } from './navigation';
