@@ -74,6 +74,17 @@ describe('fixture OpenID provider', () => {
     expect(JSON.parse(replayed.body).error).toBe('invalid_grant');
   });
 
+  it('refuses a renewal with a refresh token it took back', () => {
+    const provider = createOpenIdProvider();
+    const code = signIn(provider).back?.searchParams.get('code') ?? '';
+    const { refresh_token: refreshToken } = JSON.parse(provider.token(post('corvane', corvaneExchange(code)), read).body);
+    const renew = () => provider.token(post('corvane', { grant_type: 'refresh_token', refresh_token: refreshToken }), read).status;
+    expect(renew()).toBe(200);
+    expect(provider.revoke(post('corvane', { token: refreshToken })).status).toBe(200);
+    expect(renew()).toBe(400);
+    expect(provider.revoke(post('corvane', {})).status).toBe(400);
+  });
+
   it.each([
     ['a verifier that does not match the challenge', { code_verifier: 'w'.repeat(43) }, 400],
     ['another return address', { redirect_uri: 'guestapp://oauth/corvane' }, 400],

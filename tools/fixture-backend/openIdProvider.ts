@@ -64,11 +64,14 @@ function withQuery(address: string, params: Record<string, string | undefined>):
 /**
  * The OpenID Connect provider of the brands whose settings name one: a sign-in page that hands out a
  * one-time code for the request's `state`, a token endpoint that checks the PKCE verifier and puts
- * the request's `nonce` in the id token, and a logout page that returns to a registered address.
+ * the request's `nonce` in the id token, revocation of the refresh tokens it issued, and a logout
+ * page that returns to a registered address.
  * The id token is unsigned, as the app reads it without a key.
  */
 export function createOpenIdProvider() {
   const codes = new Map<string, IssuedCode>();
+  // Refresh tokens this provider issued, and whether they were taken back.
+  const refreshTokens = new Map<string, { revoked: boolean }>();
   // Where each client's latest sign-in returned, for a logout page that is given no return address.
   const lastRedirect = new Map<string, string>();
 
@@ -122,19 +125,24 @@ export function createOpenIdProvider() {
       federationId: 'example-federation',
     };
     const idToken = `${base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${base64Url(JSON.stringify(claims))}.fixture`;
+    const refreshToken = `fixture-refresh-${randomText()}`;
+    refreshTokens.set(refreshToken, { revoked: false });
     return json(200, {
       token_type: 'Bearer',
       expires_in: 3600,
       access_token: `fixture-access-${randomText()}`,
-      refresh_token: `fixture-refresh-${randomText()}`,
+      refresh_token: refreshToken,
       id_token: idToken,
     });
   }
 
   function token(request: FixtureRequest, read: ReadFixture): FixtureAnswer {
     const form = new URLSearchParams(request.body);
-    // Renewals keep answering the fixture's tokens.
-    if (form.get('grant_type') !== 'authorization_code') return { status: 200, body: read('openid-token.json') };
+    if (form.get('grant_type') !== 'authorization_code') {
+      if (refreshTokens.get(form.get('refresh_token') ?? '')?.revoked) return oauthError(400, 'invalid_grant', 'The refresh token was revoked');
+      // Renewals keep answering the fixture's tokens.
+      return { status: 200, body: read('openid-token.json') };
+    }
     const brand = brandOf(request);
     const client = readClient(brand);
     if (!client || form.get('client_id') !== client.clientId) return oauthError(401, 'invalid_client', 'Unknown client');
@@ -155,5 +163,14 @@ export function createOpenIdProvider() {
     return redirect(asked);
   }
 
-  return { authorize, token, logout };
+  // Any token is taken back with a 200, known or not, so a caller learns nothing of other tokens.
+  function revoke(request: FixtureRequest): FixtureAnswer {
+    const token = new URLSearchParams(request.body).get('token');
+    if (!token) return oauthError(400, 'invalid_request', 'No token to revoke');
+    const issued = refreshTokens.get(token);
+    if (issued) issued.revoked = true;
+    return json(200, {});
+  }
+
+  return { authorize, token, logout, revoke };
 }

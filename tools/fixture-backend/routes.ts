@@ -42,9 +42,9 @@ export const ROUTES: FixtureRoute[] = [
   // The web map's tiles: one plain tile for every place and zoom, so no map test leaves the machine.
   { method: 'GET', path: '/tiles/:z/:x/:y', fixture: 'map-tile.svg' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },
-  // The OpenID brands' sign-in pages and code exchange; renewals get the token fixture.
+  // The OpenID brands' provider; renewals get the token fixture.
   { method: 'GET', path: '/openid/:brand/authorize', fixture: 'openid-token.json', answer: openId.authorize },
   { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json', answer: openId.token },
   { method: 'GET', path: '/openid/:brand/logout', fixture: 'openid-token.json', answer: openId.logout },
-  { method: 'POST', path: '/openid/:brand/revoke', fixture: 'openid-revoke.json' },
+  { method: 'POST', path: '/openid/:brand/revoke', fixture: 'openid-revoke.json', answer: openId.revoke },
 ];
