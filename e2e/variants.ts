@@ -29,6 +29,15 @@ export const VARIANTS = [
   { name: 'multiHotelCorvane', settings: { BRAND: 'corvane', APP_TYPE: 'multiHotel' } },
   { name: 'multiHotelEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'multiHotel' } },
   { name: 'multiHotelDemo', settings: { BRAND: 'demo', APP_TYPE: 'multiHotel' } },
+  // The component catalogue as the root, and the screenshot runner through its launch argument; the map story draws fixture tiles.
+  {
+    name: 'catalogue',
+    settings: {
+      BRAND: 'mirevo',
+      APP_TYPE: 'loyalty',
+      BUILD_OVERRIDES: JSON.stringify({ ...JSON.parse(FIXTURE_TILES.BUILD_OVERRIDES), CATALOGUE_ENABLED: true }),
+    },
+  },
 ] as const satisfies readonly Variant[];
 
 export type VariantName = (typeof VARIANTS)[number]['name'];

@@ -37,6 +37,7 @@ describe('Screenshot', () => {
   it('steps through components, then stories, code unit by code unit, and ends on Finished', async () => {
     const { Screenshot } = await import('./Screenshot');
     renderWithProviders(<Screenshot />, { navigation: false, query: false, userContext: false });
+    await screen.findByTestId('story-name');
     const seen = [label()];
     for (let press = 0; press < 3; press += 1) {
       next();
@@ -52,6 +53,7 @@ describe('Screenshot', () => {
   it("overlays the story's args on the file's and nests the story's decorators innermost", async () => {
     const { Screenshot } = await import('./Screenshot');
     renderWithProviders(<Screenshot />, { navigation: false, query: false, userContext: false });
+    await screen.findByTestId('story-name');
     expect(screen.getByTestId('shown')).toHaveTextContent('default extra');
     const global = screen.getByTestId('wrap-global');
     const file = screen.getByTestId('wrap-file');

@@ -7,8 +7,9 @@ jest.mock('./actions', () => ({ logAction: () => () => undefined, asyncAction: (
 const labels = () => buildRun(SCREENSHOT_STORIES, []).map((entry) => `${entry.componentKey}-${entry.storyName}`);
 
 describe('the screenshot run over the real story files', () => {
-  it('starts on the corvane Basic button and ends on the mirevoovix signed-out welcome', () => {
+  it('has fifty stories, starting on the corvane Basic button and ending on the mirevoovix signed-out welcome', () => {
     const run = labels();
+    expect(run).toHaveLength(50);
     expect(run[0]).toBe('Button-Basic corvane');
     expect(run.at(-1)).toBe('WelcomeRoot-NotLogged mirevoovix');
   });
@@ -21,6 +22,8 @@ describe('the screenshot run over the real story files', () => {
       'EstablishmentsMap',
       'Icon',
       'ListItem',
+      'LoyaltyNotificationDetail',
+      'LoyaltyNotifications',
       'Text',
       'Trips',
       'UserTypeDialog',
@@ -36,5 +39,6 @@ describe('the screenshot run over the real story files', () => {
     ]);
     expect(of('Text').slice(0, 4)).toEqual(['Body/Regular/Large', 'Body/Regular/Medium', 'Body/Regular/Small', 'Body/Strong/Large']);
     expect(of('Trips')).toEqual(['EmptyState', 'Logged', 'NotLogged']);
+    expect(of('LoyaltyNotificationDetail')).toEqual(['LargeSubjectNotification', 'LoadingState', 'PastNotification', 'RecentNotification']);
   });
 });

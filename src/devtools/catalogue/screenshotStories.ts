@@ -13,8 +13,10 @@ export const SCREENSHOT_STORIES: Record<string, StoryModule> = {
   ListItem: file('./_components/organisms/ListItem.stories.tsx'),
   Text: file('./_components/atoms/Text.stories.tsx'),
   Icon: file('./_components/atoms/Icon/Icon.stories.tsx'),
+  LoyaltyNotifications: file('./LoyaltyApp/Rewards/LoyaltyNotifications/LoyaltyNotifications.stories.tsx'),
   WelcomeRoot: file('./LoyaltyApp/Welcome/WelcomeRoot.stories.tsx'),
   UserTypeDialog: file('./LoyaltyApp/_components/Auth/views/UserTypeDialog.stories.tsx'),
   Trips: file('./LoyaltyApp/Trips/Trips.stories.tsx'),
+  LoyaltyNotificationDetail: file('./LoyaltyApp/LoyaltyNotificationDetail/LoyaltyNotificationDetail.stories.tsx'),
   EstablishmentsMap: file('./LoyaltyApp/Establishments/EstablishmentsMap/EstablishmentsMap.stories.tsx'),
 };
