@@ -10,10 +10,34 @@ import { expect, test } from './test';
 import { backendUrl, builtBackendPort, variantUrl } from './variants';
 
 test.describe('component catalogue', () => {
-  test('opens on its story list', async ({ page }, testInfo) => {
+  test('lists every story file and reopens on the story chosen last, which it keeps in the app store', async ({ page }, testInfo) => {
     await page.goto(variantUrl('catalogue'));
-    await expect(page.getByText('Button', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('catalogue.png') });
+    const current = page.getByTestId('mobile-menu-button');
+    await expect(current).toHaveText('Icon/Gift');
+    await current.click();
+    for (const title of [
+      'Icon',
+      'Text',
+      'Button',
+      'List Item',
+      'User Type Dialog',
+      'Establishments Map',
+      'Loyalty Notification Detail',
+      'Loyalty Notifications',
+      'Trips',
+      'Welcome Root',
+      'Home',
+    ]) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+    await page.getByText('Trips', { exact: true }).click();
+    await page.getByText('Logged', { exact: true }).click();
+    await expect(current).toHaveText('Trips/Logged');
+    await expect(page.getByText('Without pwaUrl')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('catalogue-trips.png') });
+    await page.reload();
+    await expect(current).toHaveText('Trips/Logged');
+    expect(await page.evaluate(() => Object.keys(localStorage))).toContainEqual(expect.stringMatching(/catalogue\.lastOpenedStory$/));
   });
 
   test('the screenshot runner shows every story once, in name order, then Finished', async ({ page }, testInfo) => {
