@@ -30,9 +30,10 @@ export const NotEmptyState: Story<Props> = {
       notifications: {
         status: 'loaded',
         data: [
+          // Ids of their own: the list keys its rows by id.
           { ...baseLoyaltyNotification, date: new Date(Date.UTC(2021, 8, 3)) },
-          { ...baseLoyaltyNotification, read: true },
-          { ...baseLoyaltyNotification, date: null },
+          { ...baseLoyaltyNotification, id: '2', longId: '2', read: true },
+          { ...baseLoyaltyNotification, id: '3', longId: '3', date: null },
         ],
       },
     }),
