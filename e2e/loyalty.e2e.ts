@@ -51,7 +51,7 @@ test.describe('loyalty app', () => {
     await page.getByTestId('tab-Trips').click();
     await expect(page.getByTestId('tripsRoot')).toBeVisible();
     await page.getByTestId('tab-Rewards').click();
-    await expect(page.getByTestId('interim-RewardsRoot')).toBeVisible();
+    await expect(page.getByTestId('rewardsRoot')).toBeVisible();
     await page.getByTestId('tab-Welcome').click();
     await expect(page.getByTestId('corvaneWelcome')).toBeVisible();
   });

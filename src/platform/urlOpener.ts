@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export function openSystemUrl(url: string): Promise<void> {
   return Linking.openURL(url);
 }
+
+/** Whether the system has something that opens the address. */
+export function canOpenSystemUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -13,8 +13,10 @@ const SCREENS: PathConfigMap<RootStackParamList> = {
     screens: {
       Welcome: { path: '', screens: { WelcomeRoot: '' } },
       Book: { path: 'book', screens: { FastBooking: '' } },
+      // A tab's screen opened by address keeps its tab's first screen below it, for its back button.
       Hotels: {
         path: 'hotels',
+        initialRouteName: 'HotelsRoot',
         screens: {
           HotelsRoot: '',
           Destinations: 'destinations',
@@ -27,6 +29,7 @@ const SCREENS: PathConfigMap<RootStackParamList> = {
       Trips: 'trips',
       Rewards: {
         path: 'rewards',
+        initialRouteName: 'RewardsRoot',
         screens: {
           RewardsRoot: '',
           Menu: 'menu',

@@ -1,14 +1,14 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ContentLink } from '@/core/customization/contentLink';
 import { errorManager } from '@/core/errors/errorManager';
-import { openSystemUrl } from '@/platform/urlOpener';
+import { canOpenSystemUrl, openSystemUrl } from '@/platform/urlOpener';
 
 import { useRootNavigator } from '../RootStack/useRootNavigator';
 import { useLinkNavigation } from './useLinkNavigation';
 
 jest.mock('../RootStack/useRootNavigator', () => ({ useRootNavigator: jest.fn() }));
-jest.mock('@/platform/urlOpener', () => ({ openSystemUrl: jest.fn() }));
+jest.mock('@/platform/urlOpener', () => ({ openSystemUrl: jest.fn(), canOpenSystemUrl: jest.fn() }));
 jest.mock('@/core/errors/errorManager', () => ({ errorManager: { logError: jest.fn() } }));
 
 const goToWebviewScreen = jest.fn();
@@ -17,6 +17,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(useRootNavigator).mockReturnValue({ goToWebviewScreen } as unknown as ReturnType<typeof useRootNavigator>);
   jest.mocked(openSystemUrl).mockResolvedValue();
+  jest.mocked(canOpenSystemUrl).mockResolvedValue(true);
 });
 
 const press = (link: ContentLink | null) => renderHook(() => useLinkNavigation(link)).result.current.onPress;
@@ -32,10 +33,20 @@ describe('content link press', () => {
     expect(openSystemUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['https://www.example.com/terms', 'mailto:help@example.com'])('hands any other link to the system: %s', (url) => {
+  it.each(['https://www.example.com/terms', 'mailto:help@example.com'])('hands any other link to the system: %s', async (url) => {
     press({ type: 'external', url })!();
-    expect(openSystemUrl).toHaveBeenCalledWith(url);
+    await waitFor(() => expect(openSystemUrl).toHaveBeenCalledWith(url));
+    expect(canOpenSystemUrl).toHaveBeenCalledWith(url);
     expect(goToWebviewScreen).not.toHaveBeenCalled();
+  });
+
+  it('does nothing with a link the system cannot open', async () => {
+    jest.mocked(canOpenSystemUrl).mockResolvedValue(false);
+    press({ type: 'external', url: 'mailto:help@example.com' })!();
+    await waitFor(() => expect(canOpenSystemUrl).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(openSystemUrl).not.toHaveBeenCalled();
+    expect(errorManager.logError).not.toHaveBeenCalled();
   });
 
   it.each<ContentLink>([
@@ -53,8 +64,6 @@ describe('content link press', () => {
   it('reports a system opener that fails', async () => {
     jest.mocked(openSystemUrl).mockRejectedValue(new Error('no browser'));
     press({ type: 'external', url: 'https://www.example.com/' })!();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(errorManager.logError).toHaveBeenCalledWith(new Error('no browser'));
+    await waitFor(() => expect(errorManager.logError).toHaveBeenCalledWith(new Error('no browser')));
   });
 });

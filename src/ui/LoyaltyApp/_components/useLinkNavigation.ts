@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import type { ContentLink } from '@/core/customization/contentLink';
 import { errorManager } from '@/core/errors/errorManager';
 import { describeUrlForReport, isSystemOpenableUrl, isWebUrl } from '@/core/links/safeUrl';
-import { openSystemUrl } from '@/platform/urlOpener';
+import { canOpenSystemUrl, openSystemUrl } from '@/platform/urlOpener';
 
 import { useRootNavigator } from '../RootStack/useRootNavigator';
 
-/** The press of a content link: internal ones in the app's web view, others in the system browser. */
+/** The press of a content link: internal ones in the app's web view, others by the system when it can open them. */
 export function useLinkNavigation(link: ContentLink | null): { onPress?: () => void } {
   const { goToWebviewScreen } = useRootNavigator();
   return useMemo(() => {
@@ -16,6 +16,10 @@ export function useLinkNavigation(link: ContentLink | null): { onPress?: () => v
     const allowed = type === 'internal' ? isWebUrl(url) : isSystemOpenableUrl(url);
     if (!allowed) return { onPress: () => errorManager.logError(new Error(`Refused link: ${describeUrlForReport(url)}`)) };
     if (type === 'internal') return { onPress: () => goToWebviewScreen(url) };
-    return { onPress: () => void openSystemUrl(url).catch((error: unknown) => errorManager.logError(error)) };
+    const openOutside = async () => {
+      // An address the system has nothing for does nothing, and nothing is shown.
+      if (await canOpenSystemUrl(url)) await openSystemUrl(url);
+    };
+    return { onPress: () => void openOutside().catch((error: unknown) => errorManager.logError(error)) };
   }, [link, goToWebviewScreen]);
 }
