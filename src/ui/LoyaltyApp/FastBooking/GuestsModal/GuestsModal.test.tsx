@@ -47,6 +47,12 @@ it('keeps adults within 1 and the adults limit, and stops every plus once the ro
   expect(screen.getByTestId('plus-button-children-counter-room-1')).toBeDisabled();
 });
 
+it('names each step button by what it counts', async () => {
+  await openGuests();
+  expect(screen.getByRole('button', { name: 'Adults: add one' })).toBe(screen.getByTestId('plus-button-adults-counter-room-1'));
+  expect(screen.getByRole('button', { name: 'Children: remove one' })).toBe(screen.getByTestId('minus-button-children-counter-room-1'));
+});
+
 it('hides the children row when only adults may stay', async () => {
   await openGuests({ onlyAdults: true });
   expect(screen.queryByTestId('value-children-counter-room-1')).toBeNull();

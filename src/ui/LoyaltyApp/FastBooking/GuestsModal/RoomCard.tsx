@@ -73,6 +73,7 @@ export function RoomCard(props: RoomCardProps) {
         </View>
         <CountRow label={trans('ovix_fast-booking_guests-modal_card_adults-count_label')}>
           <Counter
+            label={trans('ovix_fast-booking_guests-modal_card_adults-count_label')}
             value={props.adultsCount}
             minValue={props.minAdults}
             maxValue={props.maxAdults}
@@ -88,6 +89,7 @@ export function RoomCard(props: RoomCardProps) {
             hint={trans('ovix_fast-booking_guests-modal_card_children-count_helper-text', { count: props.maxChildrenAge })}
           >
             <Counter
+              label={trans('ovix_fast-booking_guests-modal_card_children-count_label')}
               value={props.childrenCount}
               minValue={props.minChildren}
               maxValue={props.maxChildren}

@@ -23,7 +23,7 @@ function cardSize(height: number | undefined, width: number | undefined): BoxSiz
 export function DestinationCard({ imageSrc, title, subtitle, height, width, onPress }: DestinationCardProps) {
   const { theme } = useStyles();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={title} style={{ borderRadius: CORNER, overflow: 'hidden' }}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={{ borderRadius: CORNER, overflow: 'hidden' }}>
       <ImageBackground src={imageSrc} size={cardSize(height, width)}>
         <OverlayBottom borderRadius={CORNER}>
           <View style={{ flex: 1, justifyContent: 'flex-end', padding: theme.spacing.s16 }}>

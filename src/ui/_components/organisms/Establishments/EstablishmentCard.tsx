@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
 import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
@@ -9,7 +8,7 @@ import { Container } from '../../atoms/Container';
 import { Pressable } from '../../atoms/Pressable';
 import { Separator } from '../../atoms/Separator';
 import { Text } from '../../atoms/Text';
-import { Stars, starCount } from '../../molecules/Stars';
+import { Stars } from '../../molecules/Stars';
 import { EstablishmentImage } from './EstablishmentImage';
 
 export type EstablishmentCardProps = {
@@ -22,15 +21,13 @@ export const hasStars = (stars: number | null): stars is number => typeof stars 
 
 export function EstablishmentCard({ establishment, showStars, onPress }: EstablishmentCardProps) {
   const { theme } = useStyles();
-  const t = useTrans();
   const { name, subtitle, stars, images, logo } = establishment;
   const starsShown = showStars && hasStars(stars);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The card is one element to a screen reader: its name carries the stars it shows.
-      aria-label={starsShown ? `${name}, ${t('ovix_a11y_stars', { count: starCount(stars) })}` : name}
+      // Named by what it shows, the stars' words among it, so the spoken name matches the card.
       style={[styles.card, { backgroundColor: theme.colors['Surface/Neutral/Primary'], shadowColor: theme.colors.shadowColor }]}
     >
       <View style={styles.body}>

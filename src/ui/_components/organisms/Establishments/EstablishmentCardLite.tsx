@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
 import type { BaseEstablishment } from '@/data/hotels/baseEstablishment';
 
@@ -8,7 +7,7 @@ import { Box } from '../../atoms/Box';
 import { Pressable } from '../../atoms/Pressable';
 import { Separator } from '../../atoms/Separator';
 import { Text } from '../../atoms/Text';
-import { Stars, starCount } from '../../molecules/Stars';
+import { Stars } from '../../molecules/Stars';
 import { hasStars } from './EstablishmentCard';
 import { EstablishmentImage } from './EstablishmentImage';
 
@@ -22,11 +21,10 @@ const ONE_LINE = { number: 1, behaviour: 'ellipsis' } as const;
 /** The map's card: it shows the record's own stars, so only a build that hides them removes them. */
 export function EstablishmentCardLite({ establishment, onPress }: EstablishmentCardLiteProps) {
   const { theme } = useStyles();
-  const t = useTrans();
   const { id, name, subtitle, stars, images, logo } = establishment;
-  const label = hasStars(stars) ? `${name}, ${t('ovix_a11y_stars', { count: starCount(stars) })}` : name;
+  // Named by what it shows, the stars' words among it, so the spoken name matches the card.
   return (
-    <Pressable onPress={() => onPress(id)} accessibilityRole="button" aria-label={label}>
+    <Pressable onPress={() => onPress(id)} accessibilityRole="button">
       <View style={[styles.body, { backgroundColor: theme.colors['Surface/Neutral/Primary'] }]}>
         <EstablishmentImage image={images[0]} logo={logo} logoSize="small" imageAspectRatio="3:1" />
         <Box size="s16">

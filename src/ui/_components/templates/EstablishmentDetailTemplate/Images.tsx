@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTrans } from '@/core/i18n/useTrans';
 import { useStyles } from '@/design-system';
 
 import { Image } from '../../atoms/Image';
@@ -13,6 +14,7 @@ const STRIP_HEIGHT = 184;
 
 /** One picture across the width, or a strip whose last picture leaves room to show it ends. */
 export function Images({ images }: ImagesProps) {
+  const t = useTrans();
   const { theme } = useStyles();
   if (images.length === 1) {
     return (
@@ -27,7 +29,8 @@ export function Images({ images }: ImagesProps) {
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="establishmentImages">
+    // Nothing in the strip takes focus, so the strip does, for the arrow keys to scroll it.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="establishmentImages" focusable aria-label={t('ovix_a11y_pictures')}>
       {images.map((image, index) => (
         <View
           key={`${index}-${image}`}

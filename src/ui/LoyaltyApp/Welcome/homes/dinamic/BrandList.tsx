@@ -26,6 +26,7 @@ export function BrandList({ brandsData, onPress, onPressEventsLink }: BrandListP
       renderCard={(row, language, index) => (
         <BannerBrand
           testID={`brandTile-${index}`}
+          label={t('ovix_a11y_brand', { number: index + 1 })}
           imageUrl={row.imageUrl}
           url={row.page[language]}
           onPress={onPress}

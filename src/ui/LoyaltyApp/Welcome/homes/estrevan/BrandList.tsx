@@ -16,7 +16,10 @@ export function BrandList({ brandsData, onPress }: { brandsData: EstrevanBrandRo
       page={BRANDS_PAGE}
       onPress={onPress}
       renderCard={(row, language, index) => (
-        <EstrevanBannerBrand testID={`brandTile-${index}`} imageUrl={row.imageUrl} url={row.page[language]} onPress={onPress} />
+        <EstrevanBannerBrand
+          testID={`brandTile-${index}`}
+          label={t('ovix_a11y_brand', { number: index + 1 })}
+          imageUrl={row.imageUrl} url={row.page[language]} onPress={onPress} />
       )}
     />
   );

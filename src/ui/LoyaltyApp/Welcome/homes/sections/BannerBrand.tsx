@@ -4,13 +4,14 @@ import type { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { useStyles } from '@/design-system';
 import { Image, Pressable } from '@/ui/_components';
 
-export type EstrevanBannerBrandProps = { imageUrl: string; url: string; onPress: (url: string) => void; testID?: string };
+/** `label` names the tile for screen readers: its logo is a picture with no words. */
+export type EstrevanBannerBrandProps = { imageUrl: string; label: string; url: string; onPress: (url: string) => void; testID?: string };
 export type BannerBrandProps = EstrevanBannerBrandProps & { onPressEvents: (event: AnalyticsEvent) => void };
 
-function BrandTile({ imageUrl, url, onPress, radius, testID }: EstrevanBannerBrandProps & { radius: number }) {
+function BrandTile({ imageUrl, label, url, onPress, radius, testID }: EstrevanBannerBrandProps & { radius: number }) {
   const { theme } = useStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={() => onPress(url)}>
+    <Pressable testID={testID} accessibilityRole="link" aria-label={label} onPress={() => onPress(url)}>
       <View
         style={{
           width: 150,

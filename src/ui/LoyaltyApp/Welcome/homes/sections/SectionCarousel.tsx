@@ -51,6 +51,9 @@ export function SectionCarousel<Row>({ kind, title, rows, page, onPress, onViewM
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
+        // Promotion cards take no focus, so the row itself does, for the arrow keys to scroll it.
+        focusable={!brands}
+        aria-label={brands ? undefined : title}
       />
     </View>
   );
