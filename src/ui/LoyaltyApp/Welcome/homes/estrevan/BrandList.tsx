@@ -19,7 +19,10 @@ export function BrandList({ brandsData, onPress }: { brandsData: EstrevanBrandRo
         <EstrevanBannerBrand
           testID={`brandTile-${index}`}
           label={t('ovix_a11y_brand', { number: index + 1 })}
-          imageUrl={row.imageUrl} url={row.page[language]} onPress={onPress} />
+          imageUrl={row.imageUrl}
+          url={row.page[language]}
+          onPress={onPress}
+        />
       )}
     />
   );
