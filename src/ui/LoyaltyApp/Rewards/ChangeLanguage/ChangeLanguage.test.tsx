@@ -66,6 +66,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const language = (code: string) => within(screen.getByTestId('changeLanguage')).getByTestId(code);
 
+/** Settles once i18next has switched to `code`; every screen using texts redraws on that event. */
+const switchedTo = (code: string) =>
+  new Promise<void>((resolve) => {
+    const onChange = (next: string) => {
+      if (next !== code) return;
+      i18n.off('languageChanged', onChange);
+      resolve();
+    };
+    i18n.on('languageChanged', onChange);
+  });
+
 async function openLanguages() {
   const rendered = await renderRootStack();
   act(() => rootRef.navigate('TabNavigator', { screen: 'Rewards', params: { screen: 'Menu' } }));
@@ -123,8 +134,12 @@ it('a switch whose customization refresh fails sets the previous language back, 
   brandConfig = () => ({ status: 500 });
   const logError = jest.spyOn(errorManager, 'logError');
   const { user } = await openLanguages();
-  await user.press(language('fr'));
-  expect(await screen.findByTestId('genericErrorModal')).toBeOnTheScreen();
+  const rolledBack = switchedTo('en');
+  await act(async () => {
+    await user.press(language('fr'));
+    await rolledBack;
+  });
+  expect(screen.getByTestId('genericErrorModal')).toBeOnTheScreen();
   await waitFor(() => expect(within(language('en')).getByTestId('selectedLanguage')).toBeOnTheScreen());
   expect(screen.getAllByTestId('genericErrorModal')).toHaveLength(1);
   expect(storage.getString(STORAGE_KEYS.language)).toBe('en');
