@@ -1,26 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 
-import { FullScreenLoader } from '@/ui/_components/templates/FullScreenLoader';
+import { lazyScreen } from '@/ui/_components/templates/lazyScreen';
 
 import { Home } from './Home/Home';
 import type { MultiHotelStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<MultiHotelStackParamList>();
 
-// Only the home draws at start; the other screens are fetched on their first visit, and each waits
-// under its own boundary so the home stays up meanwhile.
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
-    return (
-      <Suspense fallback={<FullScreenLoader />}>
-        <Lazy />
-      </Suspense>
-    );
-  };
-}
-
+// Only the home draws at start; the other screens are fetched on their first visit.
 const Seeker = lazyScreen(async () => (await import('./Seeker/Seeker')).Seeker);
 const MirevoPWA = lazyScreen(async () => (await import('./webAppScreens')).MirevoPWA);
 const NotificationPWA = lazyScreen(async () => (await import('./webAppScreens')).NotificationPWA);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../RootStack/lazyScreen';
+import { lazyScreen } from '@/ui/_components/templates/lazyScreen';
 import type { HotelsStackParamList } from '../RootStack/routes';
 
 const Stack = createNativeStackNavigator<HotelsStackParamList>();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../RootStack/lazyScreen';
+import { lazyScreen } from '@/ui/_components/templates/lazyScreen';
 import type { RewardsStackParamList } from '../RootStack/routes';
 
 const Stack = createNativeStackNavigator<RewardsStackParamList>();

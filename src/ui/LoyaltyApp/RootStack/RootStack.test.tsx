@@ -122,7 +122,8 @@ describe('browser history', () => {
     expect(path).toBe('/hotels/region');
     const hotels = fromPath('/hotels/region?destination=%7B%7D')?.routes[0]?.state?.routes[0];
     expect(hotels?.name).toBe('Hotels');
-    expect(hotels?.state).toBeUndefined();
+    // Only the tab's first screen is left.
+    expect(hotels?.state?.routes.map((route) => route.name)).toEqual(['HotelsRoot']);
   });
 
   it('a web-app screen is written to the history without its address', () => {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { TabNavigator } from '../TabNavigator/TabNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/_components/templates/lazyScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -11,7 +11,7 @@ import { device } from '@/design-system';
 import { ErrorState, type IconName } from '@/ui/_components';
 
 import { useHotelsNavigator } from '../Hotels/useHotelsNavigator';
-import { lazyScreen } from '../RootStack/lazyScreen';
+import { lazyScreen } from '@/ui/_components/templates/lazyScreen';
 import type { RootStackParamList, TabName, TabParamList } from '../RootStack/routes';
 import { WelcomeStack } from '../Welcome/WelcomeStack';
 import { useWelcomeNavigator } from '../Welcome/useWelcomeNavigator';

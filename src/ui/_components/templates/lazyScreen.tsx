@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { FullScreenLoader } from '@/ui/_components/templates/FullScreenLoader';
+import { FullScreenLoader } from './FullScreenLoader';
 
 /**
  * A screen in its own chunk, fetched on its first visit. Its own boundary keeps the rest of the
