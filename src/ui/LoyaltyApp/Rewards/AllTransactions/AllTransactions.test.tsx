@@ -121,7 +121,12 @@ describe('AllTransactions', () => {
     expect(screen.queryByText('Transaction 11')).toBeNull();
     expect(screen.getByText('Transaction 10')).toBeOnTheScreen();
     expect(requestedPages().slice(0, 4)).toEqual(['1', '2', '3', '1']);
-    release();
+    // Once let through, the held page extends the reloaded list and the paging runs to its end.
+    await act(async () => release());
+    await waitFor(() => {
+      expect(screen.getByText('Transaction 25')).toBeOnTheScreen();
+      expect(screen.queryByTestId('nextPageLoader')).toBeNull();
+    });
   });
 
   it('an empty list shows the empty state under the header', async () => {
