@@ -39,7 +39,19 @@ function focusInto(node: HTMLElement) {
   target.focus();
 }
 
-const focusedElement = () => (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null);
+// The last control that had focus: a control hidden under a new screen loses it before that screen draws.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function focusedElement(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+}
 
 function onKeyDown(event: KeyboardEvent) {
   const trap = traps[traps.length - 1];
@@ -99,7 +111,7 @@ export function useModalScreenFocus(header: RefObject<View | null>, onEscape: ()
   useEffect(() => {
     escape.current = onEscape;
   });
-  // Taken while drawing: by the time effects run the screen below, and the opener with it, is hidden.
+  // Taken while drawing: by the time effects run, the screen below, and the opener with it, is hidden.
   const [opener] = useState(focusedElement);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { dateFormatter } from '@/core/i18n/dateFormatter';
@@ -7,6 +8,7 @@ import { useStyles } from '@/design-system';
 import type { BookingDate } from '../state/fastBooking';
 import { initialCalendar, tapDay, type CalendarState } from './calendarMarks';
 import { loadCalendarLanguage } from './loadCalendarLanguage';
+import { MonthHeader } from './MonthHeader';
 
 export type CalendarProps = {
   bookingDate: BookingDate;
@@ -58,6 +60,7 @@ export function Calendar({ bookingDate, onCheckIn, onCheckOut }: CalendarProps) 
       onDayPress={onDayPress}
       bounces={false}
       windowSize={1}
+      customHeader={Platform.OS === 'web' ? MonthHeader : undefined}
       theme={{
         textMonthFontFamily: theme.typography['Title/Small'].fontFamily,
         textMonthFontSize: theme.typography['Title/Small'].fontSize,

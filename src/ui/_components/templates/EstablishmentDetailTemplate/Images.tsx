@@ -30,7 +30,14 @@ export function Images({ images }: ImagesProps) {
   }
   return (
     // Nothing in the strip takes focus, so the strip does, for the arrow keys to scroll it.
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="establishmentImages" focusable aria-label={t('ovix_a11y_pictures')}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="establishmentImages"
+      focusable
+      role="group"
+      aria-label={t('ovix_a11y_pictures')}
+    >
       {images.map((image, index) => (
         <View
           key={`${index}-${image}`}

@@ -53,6 +53,7 @@ export function SectionCarousel<Row>({ kind, title, rows, page, onPress, onViewM
         showsHorizontalScrollIndicator={false}
         // Promotion cards take no focus, so the row itself does, for the arrow keys to scroll it.
         focusable={!brands}
+        role={brands ? undefined : 'group'}
         aria-label={brands ? undefined : title}
       />
     </View>
