@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEFAULT_BRAND_CUSTOMIZATION } from '@/core/customization/brandCustomizationRecord';
 import { getBrandCustomization, saveBrandCustomization } from '@/core/customization/brandCustomizationStore';
@@ -133,10 +133,10 @@ it('ignores another language pressed while a switch runs, and the first switch c
 it('a switch whose customization refresh fails sets the previous language back, with one error modal', async () => {
   brandConfig = () => ({ status: 500 });
   const logError = jest.spyOn(errorManager, 'logError');
-  const { user } = await openLanguages();
+  await openLanguages();
   const rolledBack = switchedTo('en');
   await act(async () => {
-    await user.press(language('fr'));
+    fireEvent.press(language('fr'));
     await rolledBack;
   });
   expect(screen.getByTestId('genericErrorModal')).toBeOnTheScreen();
