@@ -74,9 +74,13 @@ it('resets the rooms on each new place, reuses held limits, and keeps them for t
   await choose(hotel('A'));
   expect(search().roomsAndGuests).toEqual(CHOSEN_ROOMS);
 
+  // B's limits are held back, so the wait for them is seen whatever the machine's speed.
+  let release!: (limits: typeof TEST_LIMITS) => void;
+  fetchLimits.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
   await choose(hotel('B'));
   expect(search().constraints.status).toBe('loading');
   expect(search().roomsAndGuests).toEqual(CHOSEN_ROOMS);
+  await act(async () => release(TEST_LIMITS));
   await loaded();
   expect(search().roomsAndGuests).toEqual(DEFAULT_ROOMS);
 
