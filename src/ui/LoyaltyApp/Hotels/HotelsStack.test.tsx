@@ -44,7 +44,7 @@ describe('Hotels tab', () => {
     data.hotels = [destinationHotel('H-CITY', 111)];
     await openHotelsTab();
 
-    fireEvent.press(await screen.findByLabelText('Place 1'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Place 1\b/ }));
     fireEvent.press(await screen.findByText('Place 11'));
     await screen.findByText('Place 111');
     expect(focused().path).toEqual(['TabNavigator', 'Hotels', 'SecondDestinationNode']);
@@ -63,7 +63,7 @@ describe('Hotels tab', () => {
   ])('on the first node screen %s, from the highlights', async (_, row, destinationId) => {
     data.tree = [destinationNode(1, { isTop: true, childs: [destinationNode(11, { childs: [destinationNode(111)] }), destinationNode(12)] })];
     await openHotelsTab();
-    fireEvent.press(await screen.findByLabelText('Place 1'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Place 1\b/ }));
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(focused().path.at(-1)).toBe('Establishments'));
     expect(focused().params).toEqual({ destination: expect.objectContaining({ id: destinationId }), origin: 'highlights' });
@@ -72,12 +72,12 @@ describe('Hotels tab', () => {
   it('shows the first 7 of 9 top destinations and opens the grid with all 9 in order; a final one opens its list without origin', async () => {
     data.tree = topNodes(9);
     await openHotelsTab();
-    await screen.findByLabelText('Place 7');
-    expect(screen.queryByLabelText('Place 8')).toBeNull();
+    await screen.findByRole('button', { name: /^Place 7\b/ });
+    expect(screen.queryByRole('button', { name: /^Place 8\b/ })).toBeNull();
     fireEvent.press(screen.getByTestId('moreDestinations'));
     await waitFor(() => expect(focused().path.at(-1)).toBe('Destinations'));
     expect((focused().params as { destinations: { id: number }[] }).destinations.map((d) => d.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    fireEvent.press(await within(await screen.findByTestId('destinationsGrid')).findByLabelText('Place 9'));
+    fireEvent.press(await within(await screen.findByTestId('destinationsGrid')).findByRole('button', { name: /^Place 9\b/ }));
     await waitFor(() => expect(focused().path.at(-1)).toBe('Establishments'));
     expect(focused().params).toEqual({ destination: expect.objectContaining({ id: 9 }) });
   });
