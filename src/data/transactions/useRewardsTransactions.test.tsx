@@ -134,7 +134,8 @@ describe('useRewardsTransactions', () => {
     await act(() => reader.result().refetch());
     release();
     await act(() => expect(next).rejects.toThrow('changed while its next page loaded'));
-    expect(ids()).toEqual(transactionDtos(10, 101).map((dto) => String(dto.id)));
+    // The screen may draw the fresh list a moment after the reload settles.
+    await waitFor(() => expect(ids()).toEqual(transactionDtos(10, 101).map((dto) => String(dto.id))));
 
     // The next arrival at the end continues from the fresh list.
     await nextPage();
