@@ -16,7 +16,7 @@ async function choosePort(): Promise<{ port: number; reused: boolean }> {
   return { port: await freePort(), reused: false };
 }
 
-const BYTES_PER_EXPORT = 4 * 1024 ** 3;
+const BYTES_PER_EXPORT = 6 * 1024 ** 3;
 
 async function main() {
   const asked = process.argv.slice(2);
