@@ -25,6 +25,6 @@ test.describe('start-up', () => {
 
   test('the screenshot launch argument wins over the app', async ({ page }) => {
     await page.goto(variantUrl('loyalty', '/?testScenario=screenshot'));
-    await expect(page.getByTestId('screenshotRoot')).toBeVisible();
+    await expect(page.getByTestId('story-name')).toBeVisible();
   });
 });
