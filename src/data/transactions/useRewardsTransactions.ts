@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { usePaginatedQueryService, type PageFetch } from '@/core/query/usePaginatedQueryService';
 import { useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useAuth } from '@/data/auth/useAuth';
-import { useUser } from '@/data/user/UserContext';
+import { useReloadOnSignIn } from '@/data/user/useReloadOnSignIn';
 
 import type { RewardsTransaction } from './transaction';
 import { transactionKeys, TRANSACTIONS_PAGE_SIZE, TRANSACTIONS_STALE_TIME } from './transactionQueries';
@@ -37,7 +37,6 @@ function withoutRepeats(list: RewardsTransaction[]): RewardsTransaction[] {
 /** The member's transactions, one list shared by every screen that shows them. */
 export function useRewardsTransactions(): RewardsTransactions {
   const client = useQueryClient();
-  const { user } = useUser();
   const { hasAccessToken } = useAuth();
 
   const fetchPage = useCallback(
@@ -68,13 +67,7 @@ export function useRewardsTransactions(): RewardsTransactions {
     await appendNextPage();
   }, [data, appendNextPage]);
 
-  // Only a sign-in after mount reloads: the first value is what the list was fetched for.
-  const isLoggedIn = user != null;
-  const wasLoggedIn = useRef(isLoggedIn);
-  useEffect(() => {
-    if (isLoggedIn && !wasLoggedIn.current) void refetch();
-    wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn, refetch]);
+  useReloadOnSignIn(refetch);
 
   const transactions = useMemo(() => (data == null ? null : withoutRepeats(data)), [data]);
   return { transactions, loadFailed: data == null && error != null, fetchNextPage, refetch };

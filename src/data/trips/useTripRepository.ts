@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { NetworkData } from '@/core/query/networkData';
 import { useSettledRefetch } from '@/core/query/useQueryNetworkData';
 import { useQueryService } from '@/core/query/useQueryService';
 import { useAuth } from '@/data/auth/useAuth';
-import { useUser } from '@/data/user/UserContext';
+import { useReloadOnSignIn } from '@/data/user/useReloadOnSignIn';
 
 import type { Trip, TripFilter } from './trip';
 import { tripKeys, TRIPS_STALE_TIME } from './tripQueries';
@@ -29,19 +29,12 @@ export function tripsNetworkData({
 
 /** One list of the member's bookings; nothing is requested while no member session is stored. */
 export function useTripRepository({ filter }: { filter: TripFilter }): TripRepository {
-  const { user } = useUser();
   const { hasAccessToken } = useAuth();
   const fetch = useCallback(async () => (hasAccessToken() ? fetchTrips(filter) : null), [hasAccessToken, filter]);
   const query = useQueryService(tripKeys.list(filter), fetch, { staleTime: TRIPS_STALE_TIME });
   const refetch = useSettledRefetch(query.refetch);
 
-  // Only a sign-in after mount reloads: the first value is what the list was fetched for.
-  const isLoggedIn = user != null;
-  const wasLoggedIn = useRef(isLoggedIn);
-  useEffect(() => {
-    if (isLoggedIn && !wasLoggedIn.current) void refetch();
-    wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn, refetch]);
+  useReloadOnSignIn(refetch);
 
   const { data, error, isLoading } = query;
   const networkData = useMemo(() => tripsNetworkData({ data, error, isLoading }), [data, error, isLoading]);
