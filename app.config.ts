@@ -10,6 +10,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveBuildSettings();
   // Inlined into the bundle as a constant, so a build holds only its own app type's root.
   process.env.EXPO_PUBLIC_APP_TYPE = settings.APP_TYPE ?? '';
+  // Likewise a release build holds the developer roots only when its catalogue switch is on.
+  process.env.EXPO_PUBLIC_DEV_ROOTS = settings.CATALOGUE_ENABLED ? 'true' : '';
   return {
     ...config,
     name: 'Guest App',

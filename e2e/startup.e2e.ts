@@ -23,8 +23,14 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('startupErrorMessage')).toHaveText('Unknown app type: hotelKiosk');
   });
 
-  test('the screenshot launch argument wins over the app', async ({ page }) => {
-    await page.goto(variantUrl('loyalty', '/?testScenario=screenshot'));
+  test('the screenshot launch argument wins over the catalogue in a build with the developer tools', async ({ page }) => {
+    await page.goto(variantUrl('catalogue', '/?testScenario=screenshot'));
     await expect(page.getByTestId('story-name')).toBeVisible();
+  });
+
+  test('a release build without the developer tools starts the app whatever the launch argument', async ({ page, backend: _ }) => {
+    await page.goto(variantUrl('loyalty', '/?testScenario=screenshot'));
+    await expect(page.getByTestId('loyaltyAppRoot')).toBeVisible();
+    await expect(page.getByTestId('story-name')).toHaveCount(0);
   });
 });

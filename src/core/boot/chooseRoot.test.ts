@@ -18,7 +18,15 @@ describe('root choice', () => {
     [{}, false, 'app'],
     [{}, true, 'catalogue'],
   ])('launch arguments %j with the catalogue switch %p choose %p', (raw, catalogue, expected) => {
-    expect(chooseRoot(parseLaunchArguments(raw).testScenario, env(catalogue))).toBe(expected);
+    expect(chooseRoot(parseLaunchArguments(raw).testScenario, env(catalogue), true)).toBe(expected);
+  });
+
+  it.each([
+    [{ testScenario: 'screenshot' }, false],
+    [{ testScenario: 'screenshot' }, true],
+    [{}, true],
+  ])('a build without the developer roots starts the app for %j with the catalogue switch %p', (raw, catalogue) => {
+    expect(chooseRoot(parseLaunchArguments(raw).testScenario, env(catalogue), false)).toBe('app');
   });
 
   it('takes each argument as the JSON it spells, else as plain text', () => {

@@ -19,7 +19,7 @@ import { startBootResources } from './bootResources';
 import { chooseRoot } from './chooseRoot';
 import { enableMocking } from './enableMocking';
 import { getLaunchArgument } from './launchArguments';
-import { loadRoot } from './loadRoot';
+import { DEV_ROOTS_BUILT, loadRoot } from './loadRoot';
 import { StartupError } from './StartupError';
 
 // Imported when needed, not at load: the roots' module and the kit shell it names first run after the
@@ -66,7 +66,7 @@ export async function start(): Promise<void> {
     reporterStarted = true;
     registerAppTheme(getTheme());
     const env = envManager();
-    const choice = chooseRoot(getLaunchArgument('testScenario'), env);
+    const choice = chooseRoot(getLaunchArgument('testScenario'), env, DEV_ROOTS_BUILT);
     const appType = choice === 'app' ? appTypeOf(env) : null;
     // The app's code, its root's code, the fonts and the mocked backend load side by side; the
     // requests that need no screen go out as soon as the mocked backend (if any) answers.
