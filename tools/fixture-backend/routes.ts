@@ -42,6 +42,8 @@ export const ROUTES: FixtureRoute[] = [
   // The web map's tiles: one plain tile for every place and zoom, so no map test leaves the machine.
   { method: 'GET', path: '/tiles/:z/:x/:y', fixture: 'map-tile.svg' },
   { method: 'POST', path: '/api/app/versions', fixture: 'app-versions.json' },
+  // The crash reporter's uploads, for a build whose report address names this server; kept in the request record.
+  { method: 'POST', path: '/api/:project/envelope/', fixture: 'analytics-upload.json', answer: () => ({ status: 200, body: '{}' }) },
   // The OpenID brands' provider; renewals get the token fixture.
   { method: 'GET', path: '/openid/:brand/authorize', fixture: 'openid-token.json', answer: openId.authorize },
   { method: 'POST', path: '/openid/:brand/token', fixture: 'openid-token.json', answer: openId.token },

@@ -79,6 +79,14 @@ describe('fixture backend', () => {
     expect((await call('/auth/token', { method: 'POST' })).status).toBe(200);
   });
 
+  it('sends a raw answer as written, so a test can hand the app a body no JSON reader takes', async () => {
+    backend.setRoute({ method: 'POST', path: '/auth/token', raw: '{"access_token": "cut', times: 1 });
+    const broken = await call('/auth/token', { method: 'POST' });
+    expect(broken.status).toBe(200);
+    expect(broken.bytes.toString('utf8')).toBe('{"access_token": "cut');
+    expect(await (await call('/auth/token', { method: 'POST' })).json()).toMatchObject({ access_token: 'example-app-token' });
+  });
+
   it('delays an answer when asked', async () => {
     backend.setRoute({ method: 'POST', path: '/auth/token', delayMs: 150, body: { access_token: 'late' } });
     const started = Date.now();
@@ -173,5 +181,20 @@ describe('fixture backend', () => {
   it('serves the default picture for a CDN address that climbs out of its folder', async () => {
     const response = await request(`${backend.url}/`, {}, { path: '/cdn/..%2f..%2fserver.test.ts/x', method: 'GET' });
     expect(response.headers['content-type']).toBe('image/jpeg');
+  });
+});
+
+describe('fixture backend with its own routes', () => {
+  let own: FixtureBackend;
+  beforeAll(async () => {
+    own = await startFixtureBackend({ port: 0 });
+  });
+  afterAll(() => own.close());
+
+  it("accepts the crash reporter's uploads and keeps each one in the request record", async () => {
+    const envelope = '{"event_id":"abc"}\n{"type":"event"}\n{"message":"boom"}';
+    const response = await request(`${own.url}/api/1/envelope/?sentry_key=public-key&sentry_version=7`, { method: 'POST', body: envelope });
+    expect(response.status).toBe(200);
+    expect(own.requests()).toEqual([expect.objectContaining({ method: 'POST', path: '/api/1/envelope/', body: envelope })]);
   });
 });

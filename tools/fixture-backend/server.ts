@@ -18,6 +18,8 @@ export type RouteOverride = {
   body?: unknown;
   /** File in the fixtures folder, instead of `body`. */
   fixture?: string;
+  /** Text sent as it is, instead of `body`: an answer no JSON reader takes, for one. */
+  raw?: string;
   delayMs?: number;
   /** How many requests it answers before the fixture answers again; unlimited when absent. */
   times?: number;
@@ -171,6 +173,7 @@ export async function startFixtureBackend({
         if (override) {
           // A HEAD looks without using up an answer meant for the request it checks.
           if (override.times !== undefined && method !== 'HEAD' && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
+          if (override.raw !== undefined) return send(override.status ?? 200, override.raw);
           const payload = override.fixture ? fixture(override.fixture) : JSON.stringify(override.body ?? null);
           return send(override.status ?? 200, override.body === undefined && !override.fixture ? '' : payload);
         }

@@ -232,8 +232,8 @@ describe('development mode', () => {
 
 describe('a report sent through the SDK', () => {
   // The real SDK with a transport that keeps each envelope as the text it would send.
-  function startSdk(): string[] {
-    setTestEnv({ ...SETTINGS, ENVIRONMENT: 'staging' });
+  function startSdk(settings: Record<string, unknown> = {}): string[] {
+    setTestEnv({ ...SETTINGS, ENVIRONMENT: 'staging', ...settings });
     const sent: string[] = [];
     jest.spyOn(sentry, 'init').mockImplementation((options) =>
       Sentry.init({
@@ -281,6 +281,28 @@ describe('a report sent through the SDK', () => {
       'answer-body-secret',
       'answer-header-secret',
     ]) {
+      expect(report).not.toContain(secret);
+    }
+  });
+
+  it("carries none of the build's credentials, not even where no name marks them, such as an API key in a path", async () => {
+    const sent = startSdk({
+      MIREVO_OVIX_API_KEY: 'path-api-key',
+      CMS_AUTH_TOKEN: 'cms-bearer-token',
+      AMPLITUDE_API_KEY: 'analytics-key',
+      OPEN_ID: { CLIENT_SECRET: 'openid-client-secret' },
+      FAKE_LOGIN_TOKENS: { elite: '6190318' },
+    });
+    const error = await failedRequest('/status/500/app/path-api-key');
+    Sentry.addBreadcrumb({ category: 'xhr', data: { url: `${baseURL}/status/500/app/path-api-key`, method: 'POST' } });
+    errorManager.logError(new Error('Login failed for 6190318 with openid-client-secret, cms-bearer-token and analytics-key'));
+    errorManager.logError(error);
+    await Sentry.flush();
+
+    const report = sent.join('\n');
+    expect(report).toContain('/status/500/app/[Filtered]');
+    expect(report).toContain('Login failed for [Filtered]');
+    for (const secret of ['path-api-key', 'cms-bearer-token', 'analytics-key', 'openid-client-secret', '6190318', 'grant-secret', 'grant-password']) {
       expect(report).not.toContain(secret);
     }
   });

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { envManager } from '@/core/config/envManager';
+import { envManager, type EnvManager } from '@/core/config/envManager';
 import { AppTokenRequestError } from '@/core/http/httpErrors';
 import { sentry, type CrashReportLevel } from '@/platform/crashReporter';
 
@@ -8,6 +8,7 @@ import {
   asValidationError,
   describeFailure,
   failureMessage,
+  filterValues,
   NO_CONNECTION,
   scrubBreadcrumb,
   scrubEvent,
@@ -25,6 +26,31 @@ export const DTO_VALIDATION_ERROR = 'DTO validation error';
 
 function sampleRate(environment: string, sampleTest: string | null | undefined): number {
   return environment !== 'prod' || sampleTest === 'true' ? 1 : 0.3;
+}
+
+// Shorter values would filter ordinary words and numbers out of reports.
+const SHORTEST_SECRET = 6;
+
+/** The credentials this build holds, whichever of them it configures. */
+function configuredSecrets(env: EnvManager): string[] {
+  const reads: (() => string | undefined)[] = [
+    () => env.getCmsAuthToken(),
+    () => env.getMirevoOvixApiKey(),
+    () => env.getAuthConfig().clientSecret,
+    () => env.getAuthConfig().password,
+    () => env.getAmplitudeApiKey(),
+    () => env.getOpenIdConfig().clientSecret,
+    ...Object.values(env.getFakeLoginTokens()).map((token) => () => token),
+  ];
+  return reads.flatMap((read) => {
+    try {
+      const value = read();
+      return typeof value === 'string' && value.length >= SHORTEST_SECRET ? [value] : [];
+    } catch {
+      // A setting the build leaves out is no secret to look for.
+      return [];
+    }
+  });
 }
 
 function capture(text: string, level: CrashReportLevel): void {
@@ -75,14 +101,15 @@ export const errorManager = {
   init(): void {
     const env = envManager();
     const environment = env.getEnv();
+    const secrets = configuredSecrets(env);
     sentry.init({
       dsn: env.getSentryDsn(),
       environment,
       sampleRate: sampleRate(environment, env.getSentrySampleTest()),
       enabled: !env.isDevMode(),
       sendDefaultPii: false,
-      beforeBreadcrumb: scrubBreadcrumb,
-      beforeSend: scrubEvent,
+      beforeBreadcrumb: (breadcrumb) => filterValues(scrubBreadcrumb(breadcrumb), secrets),
+      beforeSend: (event) => filterValues(scrubEvent(event), secrets),
     });
     sentry.setContext('app', { codeVersion: env.getAppCodeVersion() });
   },

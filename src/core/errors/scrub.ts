@@ -181,6 +181,20 @@ function scrubValue(value: unknown, depth: number, ancestors: object[]): unknown
   );
 }
 
+/**
+ * A scrubbed value with each of `values` filtered wherever it stands in a text: a credential the
+ * build holds can travel where no name marks it, such as an API key that is a segment of a path.
+ */
+export function filterValues<T>(value: T, values: readonly string[]): T {
+  const filter = (item: unknown): unknown => {
+    if (typeof item === 'string') return values.reduce((text, secret) => text.split(secret).join(FILTERED), item);
+    if (Array.isArray(item)) return item.map(filter);
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(Object.entries(item).map(([name, inner]) => [filter(name), filter(inner)]));
+  };
+  return values.length === 0 ? value : (filter(value) as T);
+}
+
 /** Any value with every text in it scrubbed and every field named like a secret filtered, to a bounded depth. */
 export function scrubDeep<T>(value: T): T {
   return scrubValue(value, 0, []) as T;
