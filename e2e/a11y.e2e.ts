@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { transactionDtos } from '../src/data/transactions/testing';
+
 import { expect, test } from './test';
 import { variantUrl, type VariantName } from './variants';
 
@@ -14,7 +16,8 @@ const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag
 /**
  * The serious and critical WCAG 2.2 A/AA violations on the page as it stands. Colour contrast is
  * measured on the brand themes themselves (src/design-system/contrast.test.ts): the brands' own
- * secondary and accent pairs fall short and are theirs to change, so the rule stays out here.
+ * secondary and accent pairs fall short and are theirs to change, so the rule stays out here and
+ * its findings are listed on the test instead (`contrastShortfalls`).
  */
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).disableRules(['color-contrast']).analyze();
@@ -23,10 +26,53 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+type ContrastData = { fgColor: string; bgColor: string; contrastRatio: number; expectedContrastRatio: string };
+
+/** Each text colour on its background that falls short of the contrast WCAG asks of it, once. */
+async function contrastShortfalls(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const pairs = violations
+    .flatMap((violation) => violation.nodes.flatMap((node) => node.any.map((result) => result.data as ContrastData | null)))
+    .filter((data): data is ContrastData => typeof data?.fgColor === 'string' && typeof data.bgColor === 'string')
+    .map(
+      ({ fgColor, bgColor, contrastRatio, expectedContrastRatio }) => `${fgColor} on ${bgColor}: ${contrastRatio}:1, needs ${expectedContrastRatio}`,
+    );
+  return [...new Set(pairs)];
+}
+
+const CONTRAST = 'colour contrast below WCAG AA';
+
 async function check(page: Page, screen: string) {
   await page.waitForLoadState('networkidle');
   // Soft: one run lists the faults of every screen on the way, not only the first.
   expect.soft(await seriousViolations(page), `serious or critical violations on ${screen}`).toEqual([]);
+  // Listed on the test for the brands to see, each pair once, with the first screen it shows on.
+  const { annotations } = test.info();
+  for (const pair of await contrastShortfalls(page)) {
+    if (!annotations.some(({ type, description }) => type === CONTRAST && description?.startsWith(pair))) {
+      annotations.push({ type: CONTRAST, description: `${pair} (${screen})` });
+    }
+  }
+}
+
+const TRANSACTIONS_PATH = '/cluster/mirevo-api/loyalty/transactions';
+
+/** The Rewards root's login: mirevo's demo choice of profile, checked on the way, or corvane's provider window. */
+async function signIn(page: Page, brand: string) {
+  const button = visible(page, 'rewardsRoot').getByTestId('signIn');
+  if (brand === 'corvane') {
+    const opened = page.waitForEvent('popup');
+    await button.click();
+    const popup = await opened;
+    const closed = popup.waitForEvent('close');
+    await popup.locator('#sign-in').click();
+    await closed;
+    return;
+  }
+  await button.click();
+  await expect(text(page, 'Elite')).toBeVisible();
+  await check(page, "the demo login's choice of profile");
+  await text(page, 'Elite').click();
 }
 
 const LOYALTY: [string, VariantName][] = [
@@ -78,6 +124,60 @@ for (const [brand, variant] of LOYALTY) {
       await visible(page, 'tab-Trips').click();
       await expect(visible(page, 'tripsRoot')).toBeVisible();
       await check(page, 'the Trips tab');
+    });
+
+    test('the Rewards tab for a guest: its root, the menu, the language, the legal texts and the inbox', async ({ page, backend }) => {
+      // The pro tier has the Rewards tab.
+      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await page.goto(variantUrl(variant));
+      await page.getByTestId('tab-Rewards').click();
+      await expect(visible(page, 'cardSignUp')).toBeVisible();
+      await check(page, 'the Rewards root for a guest');
+
+      await visible(page, 'menuButton').click();
+      const menu = visible(page, 'rewardsMenu');
+      await expect(menu).toBeVisible();
+      await check(page, 'the menu for a guest');
+
+      await menu.getByRole('button', { name: 'Language, English' }).click();
+      await expect(visible(page, 'changeLanguage')).toBeVisible();
+      await check(page, 'the language choice');
+      await page.goBack();
+
+      await menu.getByRole('button', { name: 'Legal texts' }).click();
+      await expect(visible(page, 'legalTexts')).toBeVisible();
+      await check(page, 'the legal texts');
+      await page.goBack();
+
+      await menu.getByRole('button', { name: /^Notifications/ }).click();
+      // The browser has no inbox: the screen shows its error.
+      await expect(visible(page, 'errorState')).toBeVisible();
+      await check(page, 'the inbox');
+
+      // Nor any message: opened by its address, it closes again with the error notice.
+      await page.goto(variantUrl(variant, '/inbox/example-message'));
+      await expect(visible(page, 'genericErrorModal')).toBeVisible();
+      await check(page, 'the notice of a message not found');
+    });
+
+    test("the Rewards tab for a member: the login, the member's root, every transaction and the menu", async ({ page, backend }) => {
+      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await backend.setRoute({ method: 'GET', path: TRANSACTIONS_PATH, body: { transactions: transactionDtos(4) } });
+      await page.goto(variantUrl(variant));
+      await page.getByTestId('tab-Rewards').click();
+      await signIn(page, brand);
+      await expect(visible(page, 'rewardsRoot').getByTestId('cardLevel')).toBeVisible();
+      await expect(visible(page, 'transaction-1')).toBeVisible();
+      await check(page, "the member's Rewards root");
+
+      await visible(page, 'more-transactions').click();
+      await expect(visible(page, 'list').getByText('Transaction 4', { exact: true })).toBeVisible();
+      await check(page, 'every transaction');
+      await page.goBack();
+
+      await visible(page, 'menuButton').click();
+      await expect(visible(page, 'rewardsMenu').getByText('Log out', { exact: true })).toBeVisible();
+      await check(page, 'the menu for a member');
     });
 
     test('the booking search and its destination, dates and guests modals', async ({ page }) => {

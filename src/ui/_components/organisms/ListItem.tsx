@@ -40,6 +40,10 @@ function useBusyWhile() {
   return { busy, run };
 }
 
+// Each text ends in a space: a browser's text of the row runs its texts together otherwise
+// ("LanguageEnglish"), and no longer reads as the words its name is made of.
+const WORD_END = ' ';
+
 /** A menu row: icon and label on the left; subtitle, badge and chevron on the right. */
 export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }: ListItemProps) {
   const t = useTrans();
@@ -80,16 +84,21 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
           ) : (
             <PlainImage source={{ uri: icon.uri }} aria-hidden style={{ width: 24, aspectRatio: 1 }} />
           )}
-          <Text typography="Body/Strong/Large">{label}</Text>
+          <Text typography="Body/Strong/Large">
+            {label}
+            {WORD_END}
+          </Text>
         </Stack>
         <Stack direction="horizontal" size="s8" crossAlign="center">
           {subtitle !== undefined && (
             <Text typography="Body/Regular/Medium" color="Text/Neutral/Primary">
               {subtitle}
+              {WORD_END}
             </Text>
           )}
           {showsBadge && <DetailedBadge badge={badge} />}
-          {busy ? <ActivityIndicator /> : <Icon name="navigation_left" color="Icon/Neutral/Secondary" />}
+          {/* The row itself reads as busy; its spinner adds nothing to hear. */}
+          {busy ? <ActivityIndicator aria-hidden /> : <Icon name="navigation_left" color="Icon/Neutral/Secondary" />}
         </Stack>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -174,6 +174,15 @@ describe('ListItem', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
+  it('ends each of its texts in a space, so a browser reading the row runs no two words together', () => {
+    renderWithProviders(<ListItem icon={{ type: 'name', name: 'check' }} label="Language" subtitle="English" badge={3} />);
+    const row = screen.getByRole('button', { name: 'Language, English, 3 unread' });
+    const shown = hostsOfType(row, 'Text')
+      .map((node) => [node.props.children].flat().join(''))
+      .join('');
+    expect(shown.split(/\s+/).filter(Boolean)).toEqual(['Language', 'English', '3']);
+  });
+
   it('draws an address icon as a 24-point square picture', () => {
     renderWithProviders(<ListItem icon={{ type: 'uri', uri: 'https://cdn.example.com/i.png' }} label="Offers" />);
     const [picture] = hostsOfType(screen.UNSAFE_root, 'Image');
@@ -196,6 +205,8 @@ describe('ListItem', () => {
     expect(spinner()).not.toBeNull();
     expect(chevron()).toBeNull();
     expect(screen.getByRole('button')).toBeBusy();
+    // The busy row says it all: the spinner stays out of a screen reader's way.
+    expect(isHiddenFromAccessibility(spinner()!)).toBe(true);
     await act(async () => {
       if (outcome === 'resolves') job.resolve();
       else job.reject(new Error('refused'));

@@ -36,7 +36,7 @@ it('lists the legal links in order; one opens in the tab’s web view, whose bac
   expect(
     legal()
       .getAllByText(/Terms of use|Privacy/)
-      .map((text) => text.props.children),
+      .map((text) => [text.props.children].flat().join('').trim()),
   ).toEqual(['Terms of use', 'Privacy']);
   await user.press(legal().getByRole('button', { name: TERMS.title }));
   await waitFor(() => expect(focused()).toEqual({ path: ['TabNavigator', 'Rewards', 'WebviewScreen'], params: { url: TERMS.url } }));

@@ -86,6 +86,13 @@ describe('RewardsRoot for a guest', () => {
     expect(screen.queryByTestId('signUp') !== null).toBe(join);
   });
 
+  it('reads the menu button first, as it sits above the card, for a keyboard and a screen reader alike', async () => {
+    await openRewards();
+    const [first, ...rest] = within(screen.getByTestId('rewardsRoot')).getAllByRole('button');
+    expect(first).toHaveAccessibleName('Menu');
+    expect(rest.map((button) => button.props.testID)).toEqual(expect.arrayContaining(['signIn', 'signUp']));
+  });
+
   it.each([
     ['corvane', 208, '#30A2BF'],
     ['mirevo', 180, undefined],

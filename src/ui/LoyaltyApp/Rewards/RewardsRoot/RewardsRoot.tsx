@@ -45,6 +45,10 @@ export function RewardsRoot() {
 
   return (
     <View style={{ flex: 1 }} testID="rewardsRoot">
+      {/* First in the tree, so the keyboard reaches the menu before the content below it; raised to stay drawn over it. */}
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <NavBar scrollValue={scrollValue} showBadge={viewModel.unreadNotifications > 0} onMenuButtonPress={viewModel.onMenuButtonPress} />
+      </View>
       <AnimatedScrollView onScroll={onScroll} scrollEventThrottle={1} bounces={false}>
         <Layout scrollable={false} color="Surface/Neutral/Secondary">
           {data ? (
@@ -81,9 +85,6 @@ export function RewardsRoot() {
           )}
         </Layout>
       </AnimatedScrollView>
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        <NavBar scrollValue={scrollValue} showBadge={viewModel.unreadNotifications > 0} onMenuButtonPress={viewModel.onMenuButtonPress} />
-      </View>
       <AuthView inProgress={viewModel.loginOpened} onFinished={viewModel.handleUiLogin} />
     </View>
   );

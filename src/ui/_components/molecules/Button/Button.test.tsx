@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,7 +19,7 @@ const button = () => screen.getByRole('button', { name: 'Book' });
 // Testing Library hands back what the press handler returned: the button's own press job.
 const pressAndKeep = () => fireEvent.press(button()) as unknown as Promise<void>;
 const labelOpacity = () => StyleSheet.flatten(screen.getByText('Book').props.style).opacity;
-const loaderOf = (brand: string) => (brand === 'corvane' ? screen.queryByTestId('buttonLoaderWhiteArc') : screen.queryByTestId('loader'));
+const loaderOf = (brand: string) => screen.queryByTestId(brand === 'corvane' ? 'buttonLoaderWhiteArc' : 'loader', { includeHiddenElements: true });
 
 describe.each(['corvane', 'estrevan', 'mirevoovix'])('Button (%s)', (brand) => {
   it('shows its loader until the action settles and ignores presses meanwhile', async () => {
@@ -34,6 +34,8 @@ describe.each(['corvane', 'estrevan', 'mirevoovix'])('Button (%s)', (brand) => {
     expect(loaderOf(brand)).not.toBeNull();
     expect(labelOpacity()).toBe(0);
     expect(button()).toBeBusy();
+    // The busy button says it all: the loader stays out of a screen reader's way.
+    expect(isHiddenFromAccessibility(loaderOf(brand)!)).toBe(true);
 
     await act(async () => job.resolve());
     expect(loaderOf(brand)).toBeNull();
@@ -114,6 +116,6 @@ describe('brand looks', () => {
   it('shows the blue ring while a secondary corvane action runs', () => {
     renderWithBrand(<Button title="Book" variant="secondary" onPressAsync={() => new Promise(() => undefined)} />, 'corvane');
     fireEvent.press(button());
-    expect(screen.getByTestId('buttonLoaderBlueRing')).toBeTruthy();
+    expect(screen.getByTestId('buttonLoaderBlueRing', { includeHiddenElements: true })).toBeTruthy();
   });
 });

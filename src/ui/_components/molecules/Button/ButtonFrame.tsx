@@ -48,8 +48,9 @@ export function ButtonFrame({
       <Text {...label} style={[label.style, loading && styles.hidden]}>
         {title}
       </Text>
+      {/* The button itself reads as busy; its spinner adds nothing to hear. */}
       {loading ? (
-        <View style={styles.loader} pointerEvents="none">
+        <View style={styles.loader} pointerEvents="none" aria-hidden>
           {loader}
         </View>
       ) : null}
