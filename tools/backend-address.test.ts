@@ -18,6 +18,13 @@ describe('build settings for a fixture backend on another port', () => {
     expect(overrides).not.toHaveProperty('BRAND');
   });
 
+  it('moves the backend named after the key of a crash-report address', () => {
+    const own = JSON.stringify({ SENTRY_DSN: 'http://public-key@127.0.0.1:4010/1' });
+    expect(backendOverrides({ BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OVERRIDES: own }, 4321)).toMatchObject({
+      SENTRY_DSN: 'http://public-key@127.0.0.1:4321/1',
+    });
+  });
+
   it("exports with the moved addresses over the build's own overrides, and leaves the environment as it was", async () => {
     const own = JSON.stringify({ TIER: 'pro', CDN_URL: 'http://127.0.0.1:4010/cdn' });
     await exportWebForBackend('out', { BRAND: 'mirevo', APP_TYPE: 'multiHotel', BUILD_OVERRIDES: own }, 4321);
