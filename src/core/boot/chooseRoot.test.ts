@@ -51,6 +51,18 @@ describe('enableMocking', () => {
     expect(startMocking).toHaveBeenCalledTimes(starts);
   });
 
+  it('never starts it in a release bundle, whatever the configuration says', async () => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      await enableMocking({ isApiMocked: () => true });
+    } finally {
+      global.__DEV__ = dev;
+    }
+    expect(startMocking).not.toHaveBeenCalled();
+  });
+
   it('logs a mock start that fails, without its query, and lets the start go on', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     startMocking.mockRejectedValue(new Error('GET http://localhost:8081/mockServiceWorker.js?token=abc failed'));
