@@ -22,6 +22,18 @@ jest.mock('./fade', () => {
   };
 });
 
+// What the browser's focus trap is handed once the dialog is open: the card it holds focus in.
+const mockTrapped: unknown[] = [];
+jest.mock('@/ui/_components/hooks/useModalFocus', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useModalFocus: (container: { current: unknown }, open: boolean) =>
+      useEffect(() => {
+        if (open) mockTrapped.push(container.current);
+      }, [container, open]),
+  };
+});
+
 // The harness draws the overlay host after the screen, as the root composition does.
 const onClose = jest.fn();
 const dialog = (props: Partial<DialogProps> = {}) => (
@@ -58,6 +70,14 @@ describe('Dialog', () => {
     expect(screen.getByLabelText('Choose a profile')).toHaveProp('accessibilityViewIsModal', true);
     expect(screen.getByLabelText('Choose a profile')).toHaveProp('role', 'dialog');
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  });
+
+  it('opens its focus trap on the drawn card, which the overlay host draws a pass after the dialog', () => {
+    mockTrapped.length = 0;
+    renderWithProviders(dialog());
+    expect(screen.getByLabelText('Choose a profile')).toHaveProp('role', 'dialog');
+    expect(mockTrapped).toHaveLength(1);
+    expect(mockTrapped[0]).not.toBeNull();
   });
 
   it('calls onClose from the backdrop and from the close button, and hides only when told', () => {

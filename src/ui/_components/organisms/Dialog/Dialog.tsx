@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTrans } from '@/core/i18n/useTrans';
@@ -51,14 +51,20 @@ export function Dialog({ title, subtitle, visible, actions, onClose }: DialogPro
   const { styles } = useStyles(sheet);
   const { mounted, style } = useFade(visible);
   const card = useRef<View>(null);
-  useModalFocus(card, mounted && visible, onClose);
+  // The overlay host draws the card a pass after this component: focus and Escape wait until it is there.
+  const [cardDrawn, setCardDrawn] = useState(false);
+  const holdCard = useCallback((node: View | null) => {
+    card.current = node;
+    setCardDrawn(node !== null);
+  }, []);
+  useModalFocus(card, mounted && visible && cardDrawn, onClose);
   if (!mounted) return null;
   return (
     <Portal>
       <FadeView testID="dialogBackdrop" style={[styles.backdrop, style]}>
         {/* Out of the Tab order: the close button and Escape do the same for keyboard users. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" aria-label={t('ovix_a11y_close')} tabIndex={-1} />
-        <View ref={card} style={styles.card} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
+        <View ref={holdCard} style={styles.card} role="dialog" aria-modal aria-label={title} accessibilityViewIsModal>
           <Text typography="Title/Small">{title}</Text>
           {subtitle ? <Text typography="Body/Regular/Medium">{subtitle}</Text> : null}
           {actions ? <DialogButtons actions={actions} /> : null}
