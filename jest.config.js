@@ -64,6 +64,7 @@ module.exports = {
   },
   moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   setupFiles,
+  setupFilesAfterEnv: [path.join(__dirname, 'jest/afterEnv/settleInAct.ts')],
   // Room for the waits of jest/setup/03-async-patience.ts on a cold cache; a test that hangs still fails.
   testTimeout: 90_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],

@@ -3,10 +3,21 @@
 // carousel's current item). Each runs inside act, as React's test runtime wants, so what it sets
 // lands at once and never outside act. Fake timers replace the timers here.
 import act from '@testing-library/react-native/build/act';
+import * as React from 'react';
+
+// React's own record of the act scope that is open, if any. A callback that runs while one is open
+// (an awaited act still flushing, say) joins it: an act of its own would end that scope early, and
+// what lands after it, before the awaited act is done, would land outside act.
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE!;
 
 const inAct =
   <Args extends unknown[]>(callback: (...args: Args) => unknown) =>
   (...args: Args) => {
+    if (reactInternals.actQueue !== null) {
+      callback(...args);
+      return;
+    }
     act(() => {
       callback(...args);
     });

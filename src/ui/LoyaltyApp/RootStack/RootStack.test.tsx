@@ -4,6 +4,7 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { storage } from '@/core/storage/storage';
 import { STORAGE_KEYS } from '@/core/storage/storageKeys';
 import { fakeSalesforcePush } from '@/platform/salesforcePush.fake';
+import { lazyScreensLoaded } from '@/ui/_components/testing/lazyScreens';
 
 import { containerNavigator, focused, renderRootStack, stackRoutes } from '../testing/renderRootStack';
 import { LINKING } from './linking';
@@ -65,6 +66,7 @@ describe('root navigator', () => {
     act(() => nav.goToMirevoPWA({ type: 'establishment-id', establishmentId: '42', pwaCode: null }));
     expect(stackRoutes()).toEqual(['TabNavigator', 'MirevoPWA']);
     expect(focused().params).toEqual({ type: 'establishment-id', establishmentId: '42', pwaCode: null, reloadingIfShown: true });
+    await lazyScreensLoaded();
   });
 
   it('the notification web app clears its reload request once its page has handled it', async () => {
