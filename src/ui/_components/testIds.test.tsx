@@ -25,9 +25,11 @@ afterEach(() => {
 });
 
 const throughToTestID: [string, (testID?: string) => ReactElement][] = [
-  ['Pressable', (testID) => <Pressable testID={testID} nativeID="subject" />],
-  ['TextInput', (testID) => <TextInput testID={testID} nativeID="subject" />],
+  ['Pressable', (testID) => <Pressable testID={testID} role="button" />],
+  ['TextInput', (testID) => <TextInput testID={testID} placeholder="subject" />],
 ];
+// The drawn element, found as a person would: the button, or the field by its placeholder.
+const subject = () => screen.queryByRole('button') ?? screen.getByPlaceholderText('subject');
 
 const unchanged: [string, (testID: string) => ReactElement][] = [
   ['Text', (testID) => <Text testID={testID}>label</Text>],
@@ -44,9 +46,8 @@ const unchanged: [string, (testID: string) => ReactElement][] = [
 describe.each(throughToTestID)('%s', (_, draw) => {
   it.each(['', undefined])('with test id %p carries no test id and no accessibility label', (testID) => {
     renderWithProviders(draw(testID));
-    const [element] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === 'subject');
-    expect(element!.props.testID).toBeUndefined();
-    expect(element!.props.accessibilityLabel).toBeUndefined();
+    expect(subject().props.testID).toBeUndefined();
+    expect(subject().props.accessibilityLabel).toBeUndefined();
   });
 
   it('carries the id as it is on iOS and web', () => {

@@ -11,7 +11,15 @@ export type FullScreenLoaderProps = { variant?: 'native' | 'oval' };
 export function FullScreenLoader({ variant = 'native' }: FullScreenLoaderProps) {
   const { theme } = useStyles();
   return (
-    <Layout topSafeArea bottomSafeArea scrollable={false} color="Surface/Neutral/Primary" mainAlign="center" crossAlign="center">
+    <Layout
+      testID="fullScreenLoaderLayout"
+      topSafeArea
+      bottomSafeArea
+      scrollable={false}
+      color="Surface/Neutral/Primary"
+      mainAlign="center"
+      crossAlign="center"
+    >
       {variant === 'oval' ? (
         <OvalSpinner />
       ) : (

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl as PlatformRefreshControl, ScrollView as PlatformScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getTheme } from '@/design-system';
@@ -14,6 +14,14 @@ import { TextIconButton } from '../molecules/TextIconButton';
 import { renderWithProviders, TEST_METRICS } from '../testing/renderWithProviders';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Layout, type LayoutProps } from './Layout';
+
+// The preset's stand-in draws the native control without its properties; this one hands them on, as
+// the device's control gets them.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const host = jest.requireActual('react-native/Libraries/ReactNative/requireNativeComponent').default('RCTRefreshControl');
+  return { __esModule: true, default: (props: object) => createElement(host, props) };
+});
 
 const theme = getTheme();
 const accent = theme.colors['Surface/Interactive/Active/Accent'];
@@ -60,10 +68,10 @@ describe('Layout', () => {
   });
 
   it('insets the scrolling content by one spacing on every side and passes the refresh control on', () => {
-    const { layout } = drawLayout({ size: 's16', refreshControl: <RefreshControl refreshing={false} onRefresh={noop} /> });
+    const { layout } = drawLayout({ size: 's16', refreshControl: <RefreshControl testID="refresh" refreshing={false} onRefresh={noop} /> });
     expect(StyleSheet.flatten(layout.props.contentContainerStyle)).toMatchObject({ padding: 16 });
     expect(layout.props.bounces).toBe(true);
-    expect(screen.UNSAFE_getByType(PlatformRefreshControl).props.tintColor).toBe(accent);
+    expect(screen.getByTestId('refresh').props.tintColor).toBe(accent);
   });
 });
 
@@ -96,8 +104,8 @@ describe('kit scroll views', () => {
   });
 
   it('lets a caller tint the refresh control', () => {
-    renderWithProviders(<RefreshControl refreshing tintColor="#123456" />);
-    expect(screen.UNSAFE_getByType(PlatformRefreshControl).props.tintColor).toBe('#123456');
+    renderWithProviders(<RefreshControl testID="refresh" refreshing tintColor="#123456" />);
+    expect(screen.getByTestId('refresh').props.tintColor).toBe('#123456');
   });
 });
 
@@ -169,7 +177,7 @@ describe('FullScreenLoader', () => {
       paddingTop: TEST_METRICS.insets.top,
       paddingBottom: TEST_METRICS.insets.bottom,
     });
-    expect(screen.UNSAFE_queryByType(PlatformScrollView)).toBeNull();
+    expect(screen.getByTestId('fullScreenLoaderLayout').type).not.toBe('RCTScrollView');
   });
 
   it('draws the native spinner large in the accent colour', () => {

@@ -70,7 +70,7 @@ describe('RewardsRoot for a guest', () => {
     await openRewards();
     expect(screen.getByTestId('unauthorizedHeader')).toBeOnTheScreen();
     expect(screen.getByTestId('cardSignUp')).toBeOnTheScreen();
-    expect(screen.UNSAFE_root.findAll((node) => node.props.source?.uri === REWARDS_PICTURE).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('rewardsHeaderPicture').props.source).toEqual({ uri: REWARDS_PICTURE });
     expect(screen.queryByText('My benefits')).toBeNull();
     expect(screen.queryByTestId('transactionsLoader')).toBeNull();
     expect(server.requestsTo(PATH)).toHaveLength(0);

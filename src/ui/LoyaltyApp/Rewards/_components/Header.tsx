@@ -25,7 +25,7 @@ export function Header({ content, translateY, imageUrl, children }: HeaderProps)
   const { top } = useSafeArea();
   return (
     <View testID="rewardsHeader">
-      <ImageBackground src={imageUrl ?? ''} size={{ width: '100%', height: IMAGE_HEIGHT + top }} contentFit="cover">
+      <ImageBackground testID="rewardsHeaderPicture" src={imageUrl ?? ''} size={{ width: '100%', height: IMAGE_HEIGHT + top }} contentFit="cover">
         <OverlayBottom>
           <View style={{ position: 'absolute', top: 0, left: theme.spacing.s24, right: theme.spacing.s24 }}>{content()}</View>
         </OverlayBottom>

@@ -12,16 +12,18 @@ export type ImageBackgroundProps = {
   size: BoxSize;
   contentFit?: ContentFit;
   children?: ReactNode;
+  /** The picture's own id. */
+  testID?: string;
 };
 
 /** A picture with content drawn over it, on the placeholder colour until it has loaded. */
-export function ImageBackground({ src, size, contentFit = 'fill', children }: ImageBackgroundProps) {
+export function ImageBackground({ src, size, contentFit = 'fill', children, testID }: ImageBackgroundProps) {
   const { theme } = useStyles();
   const [loadEnded, onLoadEnd] = useLoadEnded();
   const box = boxStyle(size);
   return (
     <View style={[box, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
-      <PlainImageBackground source={toImageSource(src)} resizeMode={toResizeMode(contentFit)} onLoadEnd={onLoadEnd} style={box}>
+      <PlainImageBackground testID={testID} source={toImageSource(src)} resizeMode={toResizeMode(contentFit)} onLoadEnd={onLoadEnd} style={box}>
         {children}
       </PlainImageBackground>
     </View>

@@ -6,8 +6,7 @@ import { Logo } from './Logo';
 import { ProvisionalLogo } from './ProvisionalLogo';
 
 const src = { uri: 'https://cdn.example.com/logo.png' };
-// The drawn image element, under the kit's and the platform's components.
-const picture = () => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'Image');
+const picture = () => screen.getByTestId('logoPicture');
 
 describe('logos', () => {
   it.each([
@@ -35,7 +34,7 @@ describe('logos', () => {
   });
 
   it('loads no picture while the catalogue switch is on', () => {
-    renderWithProviders(<Logo src={src} />, { env: { isCatalogueEnabled: () => true } });
+    renderWithProviders(<Logo src={src} testID="logo" />, { env: { isCatalogueEnabled: () => true } });
     expect(picture().props.source).toBeUndefined();
   });
 });

@@ -25,6 +25,7 @@ export function PositionedLogo({ src, box, contentPosition, testID }: Positioned
   return (
     <View testID={testID} style={[box, { flexDirection: 'row', justifyContent: JUSTIFY[contentPosition] }]}>
       <PlainImage
+        testID={testID ? `${testID}Picture` : undefined}
         source={src}
         resizeMode="contain"
         onLoad={(event) => {
