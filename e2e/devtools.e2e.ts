@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -67,9 +68,7 @@ test.describe('component catalogue', () => {
 
 // Only the development configuration can switch the mock on, and only a development server serves a
 // development build whose code loads in parts, so this test starts one of its own.
-// Fails under CI's full parallel run: the development build's home shows its error state instead of
-// the mock's hotels. Held as fixme until that is found.
-test.describe.fixme('mocked backend in a development build', () => {
+test.describe('mocked backend in a development build', () => {
   let server: ChildProcess | undefined;
   let origin = '';
 
@@ -78,23 +77,22 @@ test.describe.fixme('mocked backend in a development build', () => {
     const port = await freePort();
     origin = `http://127.0.0.1:${port}`;
     const settings = { BRAND: 'mirevo', APP_TYPE: 'multiHotel' };
-    const cache = path.join(os.tmpdir(), 'guest-app-devtools-e2e');
+    const buildEnv = {
+      ...settings,
+      BUILD_OVERRIDES: JSON.stringify(backendOverrides(settings, builtBackendPort())),
+      EXPO_PUBLIC_IS_API_MOCKED: 'true',
+      // The hotel search's own base: answered by the mock, it must never reach the fixture backend.
+      EXPO_PUBLIC_MOCK_API_BASE_URL: `${backendUrl()}/search`,
+    };
+    // The bundler's transform cache does not key on the manifest: a cache filled for another backend
+    // port would hand the app that port. One cache folder per set of settings, as the exports keep.
+    const digest = createHash('sha256').update(JSON.stringify(buildEnv)).digest('hex').slice(0, 32);
+    const cache = path.join(os.tmpdir(), 'guest-app-devtools-e2e', digest);
     fs.mkdirSync(cache, { recursive: true });
     server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
       detached: true,
       stdio: 'ignore',
-      env: {
-        ...process.env,
-        ...settings,
-        BUILD_OVERRIDES: JSON.stringify(backendOverrides(settings, builtBackendPort())),
-        EXPO_PUBLIC_IS_API_MOCKED: 'true',
-        // The hotel search's own base: answered by the mock, it must never reach the fixture backend.
-        EXPO_PUBLIC_MOCK_API_BASE_URL: `${backendUrl()}/search`,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TMPDIR: cache,
-      },
+      env: { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache },
     });
     await expect
       .poll(
