@@ -17,10 +17,21 @@ export function useWhenNavigationReady(): (action: () => void) => void {
       const actions = pending.current.splice(0);
       actions.forEach((action) => action());
     };
-    const unsubscribeReady = root.addListener('ready', flush);
-    const unsubscribeState = root.addListener('state', flush);
+    // Kept actions run once the event is over: the browser history first records the stack's own
+    // first screen, so back from the opened one returns to it instead of leaving the app.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const flushAfterEvent = () => {
+      if (pending.current.length === 0 || timer !== undefined) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        flush();
+      }, 0);
+    };
+    const unsubscribeReady = root.addListener('ready', flushAfterEvent);
+    const unsubscribeState = root.addListener('state', flushAfterEvent);
     flush();
     return () => {
+      clearTimeout(timer);
       unsubscribeReady();
       unsubscribeState();
     };
