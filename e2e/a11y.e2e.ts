@@ -57,7 +57,7 @@ async function check(page: Page, screen: string) {
 
 const TRANSACTIONS_PATH = '/cluster/mirevo-api/loyalty/transactions';
 
-/** The Rewards root's login: mirevo's demo choice of profile, checked on the way, or corvane's provider window. */
+/** The Rewards root's login: mirevo's demo choice of profile, checked on the way and by keyboard, or corvane's provider window. */
 async function signIn(page: Page, brand: string) {
   const button = visible(page, 'rewardsRoot').getByTestId('signIn');
   if (brand === 'corvane') {
@@ -69,10 +69,20 @@ async function signIn(page: Page, brand: string) {
     await closed;
     return;
   }
-  await button.click();
-  await expect(text(page, 'Elite')).toBeVisible();
+  // By keyboard: the choice takes the focus, and Escape closes it and gives the focus back.
+  await button.focus();
+  await page.keyboard.press('Enter');
+  const choice = page.getByRole('dialog', { name: 'Choose a member profile' });
+  await expect(choice).toBeVisible();
+  await expect.poll(() => choice.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await check(page, "the demo login's choice of profile");
-  await text(page, 'Elite').click();
+  await page.keyboard.press('Escape');
+  await expect(choice).toHaveCount(0);
+  await expect(button).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await choice.getByRole('button', { name: 'Elite' }).focus();
+  await page.keyboard.press('Enter');
 }
 
 const LOYALTY: [string, VariantName][] = [
