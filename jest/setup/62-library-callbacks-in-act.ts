@@ -7,14 +7,17 @@ import * as React from 'react';
 
 // React's own record of the act scope that is open, if any. A callback that runs while one is open
 // (an awaited act still flushing, say) joins it: an act of its own would end that scope early, and
-// what lands after it, before the awaited act is done, would land outside act.
+// what lands after it, before the awaited act is done, would land outside act. Only while the act
+// environment is on, though: Testing Library turns it off while it waits, and React then refuses
+// updates queued to an open scope.
 const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null }>)
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE!;
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 const inAct =
   <Args extends unknown[]>(callback: (...args: Args) => unknown) =>
   (...args: Args) => {
-    if (reactInternals.actQueue !== null) {
+    if (reactInternals.actQueue !== null && actEnvironment.IS_REACT_ACT_ENVIRONMENT) {
       callback(...args);
       return;
     }

@@ -82,7 +82,7 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
           {icon.type === 'name' ? (
             <Icon name={icon.name} />
           ) : (
-            <PlainImage source={{ uri: icon.uri }} aria-hidden style={{ width: 24, aspectRatio: 1 }} />
+            <PlainImage testID="listItemPicture" source={{ uri: icon.uri }} aria-hidden style={{ width: 24, aspectRatio: 1 }} />
           )}
           <Text typography="Body/Strong/Large">
             {label}
@@ -98,7 +98,7 @@ export function ListItem({ icon, label, subtitle, badge, onPress, onPressAsync }
           )}
           {showsBadge && <DetailedBadge badge={badge} />}
           {/* The row itself reads as busy; its spinner adds nothing to hear. */}
-          {busy ? <ActivityIndicator aria-hidden /> : <Icon name="navigation_left" color="Icon/Neutral/Secondary" />}
+          {busy ? <ActivityIndicator testID="listItemLoader" aria-hidden /> : <Icon name="navigation_left" color="Icon/Neutral/Secondary" />}
         </Stack>
       </View>
     </Pressable>

@@ -160,7 +160,7 @@ describe('DetailedBadge and Stars', () => {
 
 describe('ListItem', () => {
   const chevron = () => screen.queryByTestId('icon-navigation_left');
-  const spinner = () => hostsOfType(screen.UNSAFE_root, 'ActivityIndicator')[0] ?? null;
+  const spinner = () => screen.queryByTestId('listItemLoader', { includeHiddenElements: true });
 
   it.each([
     ['a badge of 0 and no subtitle', { badge: 0 }, [], 'Account'],
@@ -185,9 +185,9 @@ describe('ListItem', () => {
 
   it('draws an address icon as a 24-point square picture', () => {
     renderWithProviders(<ListItem icon={{ type: 'uri', uri: 'https://cdn.example.com/i.png' }} label="Offers" />);
-    const [picture] = hostsOfType(screen.UNSAFE_root, 'Image');
-    expect(picture!.props.source).toEqual({ uri: 'https://cdn.example.com/i.png' });
-    expect(flatStyle(picture!)).toEqual({ width: 24, aspectRatio: 1 });
+    const picture = screen.getByTestId('listItemPicture', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/i.png' });
+    expect(flatStyle(picture)).toEqual({ width: 24, aspectRatio: 1 });
   });
 
   it('calls onPress when there is no asynchronous action', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import type { Destination } from '@/data/destinations/destination';
@@ -46,7 +46,7 @@ async function openModal(limits?: Partial<FastBookingConstraints> | 'loading') {
   await screen.findByText('Spain');
   return booking;
 }
-const pressText = async (text: string) => fireEvent.press(await screen.findByText(text));
+const pressText = async (text: string) => userEvent.press(await screen.findByText(text));
 const closed = () => waitFor(() => expect(focused().path[0]).toBe('TabNavigator'));
 
 it('choosing a destination on the first level writes its id as text and closes the whole modal', async () => {
