@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { GlyphSvg } from './GlyphSvg';
 import type { Glyph } from './glyphs';
 import { ICON_NAMES, type AnimatedIconName, type IconName } from './iconNames';
 
@@ -20,13 +20,11 @@ export type StrokeStyle = {
   strokeLinejoin: 'round' | 'miter' | 'bevel';
 };
 
+export type GlyphSvgProps = { testID: string; glyph: Glyph; stroke: StrokeStyle; size: number; color: string };
+
 function glyphDrawing(name: IconName, glyph: Glyph, stroke: StrokeStyle): ComponentType<IconDrawingProps> {
   function Drawing({ size, color }: IconDrawingProps) {
-    return (
-      <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24">
-        {glyph.paths.map((d) => (glyph.filled ? <Path key={d} d={d} fill={color} /> : <Path key={d} d={d} fill="none" stroke={color} {...stroke} />))}
-      </Svg>
-    );
+    return <GlyphSvg testID={`icon-${name}`} glyph={glyph} stroke={stroke} size={size} color={color} />;
   }
   Drawing.displayName = `Icon(${name})`;
   return Drawing;
