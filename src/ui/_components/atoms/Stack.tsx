@@ -12,10 +12,19 @@ export type StackProps = {
   crossAlign?: CrossAlign;
   mainAlign?: MainAlign;
   shrink?: boolean;
+  testID?: string;
 };
 
 /** A column or a row with equal gaps between its children and none after the last. */
-export function Stack({ children, direction = 'vertical', size, crossAlign = 'stretch', mainAlign = 'flex-start', shrink = true }: StackProps) {
+export function Stack({
+  children,
+  direction = 'vertical',
+  size,
+  crossAlign = 'stretch',
+  mainAlign = 'flex-start',
+  shrink = true,
+  testID,
+}: StackProps) {
   const { theme } = useStyles();
   const vertical = direction === 'vertical';
   const gap = size === undefined ? undefined : theme.spacing[size];
@@ -23,6 +32,7 @@ export function Stack({ children, direction = 'vertical', size, crossAlign = 'st
   const entries = Children.toArray(children);
   return (
     <View
+      testID={testID}
       pointerEvents="box-none"
       style={{ flexDirection: vertical ? 'column' : 'row', alignItems: crossAlign, justifyContent: mainAlign, flexShrink: shrinkOf(shrink) }}
     >
@@ -30,7 +40,7 @@ export function Stack({ children, direction = 'vertical', size, crossAlign = 'st
         isValidElement(entry) ? (
           <Fragment key={entry.key ?? index}>
             {entry}
-            {gap !== undefined && index < entries.length - 1 && <View style={vertical ? { height: gap } : { width: gap }} />}
+            {gap !== undefined && index < entries.length - 1 && <View testID="stackGap" style={vertical ? { height: gap } : { width: gap }} />}
           </Fragment>
         ) : null,
       )}

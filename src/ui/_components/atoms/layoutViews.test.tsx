@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { flatStyle } from '@/platform/testing/flatStyle';
 
@@ -15,9 +15,10 @@ function NothingDrawn() {
 }
 
 describe('Stack', () => {
-  type Node = { props: { testID?: string; style?: object; pointerEvents?: string }; children: Node[] | null };
-  const stack = () => (screen.toJSON() as Node).children![0]!;
-  const layout = () => (stack().children ?? []).map((child) => child.props.testID ?? StyleSheet.flatten(child.props.style));
+  const stack = () => screen.getByTestId('stack');
+  // The drawn children and gaps in their order: a gap by its size, a child by its id.
+  const layout = () =>
+    screen.getAllByTestId(/^(?:[abc]|stackGap)$/).map((child) => (child.props.testID === 'stackGap' ? flatStyle(child) : child.props.testID));
 
   it.each([
     [
@@ -33,30 +34,28 @@ describe('Stack', () => {
     ],
   ])('with %s puts a gap between components and none after the last', (_, children, expected) => {
     render(
-      <View testID="holder">
-        <Stack size="s8">{children}</Stack>
-      </View>,
+      <Stack testID="stack" size="s8">
+        {children}
+      </Stack>,
     );
     expect(layout()).toEqual(expected);
   });
 
   it('gives a component that draws nothing its gap, a fragment one gap, and draws no bare text', () => {
     render(
-      <View testID="holder">
-        <Stack size="s4" direction="horizontal">
-          <NothingDrawn />
-          <>
-            <View testID="b" />
-            <View testID="c" />
-          </>
-          bare text
-        </Stack>
-      </View>,
+      <Stack testID="stack" size="s4" direction="horizontal">
+        <NothingDrawn />
+        <>
+          <View testID="b" />
+          <View testID="c" />
+        </>
+        bare text
+      </Stack>,
     );
     expect(layout()).toEqual([{ width: 4 }, 'b', 'c', { width: 4 }]);
     expect(screen.queryByText('bare text')).toBeNull();
     expect(stack().props.pointerEvents).toBe('box-none');
-    expect(StyleSheet.flatten(stack().props.style)).toMatchObject({
+    expect(stack()).toHaveStyle({
       flexDirection: 'row',
       alignItems: 'stretch',
       justifyContent: 'flex-start',
@@ -66,12 +65,10 @@ describe('Stack', () => {
 
   it('has no gaps without a size', () => {
     render(
-      <View testID="holder">
-        <Stack>
-          <View testID="a" />
-          <View testID="b" />
-        </Stack>
-      </View>,
+      <Stack testID="stack">
+        <View testID="a" />
+        <View testID="b" />
+      </Stack>,
     );
     expect(layout()).toEqual(['a', 'b']);
   });
