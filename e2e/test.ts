@@ -26,7 +26,7 @@ export async function answerOutsidePage(page: Page, origin: string, text: string
   await page.route(`${origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: `<p>${text}</p>` }));
 }
 
-export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outsideRequests: string[] }>({
+export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outsideRequests: string[]; consoleLines: string[] }>({
   backend: async ({ request }, provide) => {
     const control = `${backendUrl()}/__control`;
     await request.post(`${control}/reset`);
@@ -49,6 +49,12 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[]; outside
     },
     { auto: true },
   ],
+  // Every console line of every page the test opens, as the page wrote it.
+  consoleLines: async ({ context }, provide) => {
+    const lines: string[] = [];
+    context.on('console', (message) => lines.push(message.text()));
+    await provide(lines);
+  },
   // Nothing the app loads may come from outside this machine (fonts, players, SDKs).
   outsideRequests: [
     async ({ page }, provide) => {

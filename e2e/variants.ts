@@ -18,6 +18,16 @@ export const VARIANTS = [
   { name: 'loyaltyEstrevan', settings: { BRAND: 'estrevan', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
   // A second brand with the demo login, whose member card the card check draws.
   { name: 'loyaltyDemo', settings: { BRAND: 'demo', APP_TYPE: 'loyalty', ...FIXTURE_TILES } },
+  // Crash reports go to the fixture backend, which records them for the fault checks' secret scan;
+  // the reporter reads only a key of letters and digits.
+  {
+    name: 'loyaltyReports',
+    settings: {
+      BRAND: 'corvane',
+      APP_TYPE: 'loyalty',
+      BUILD_OVERRIDES: JSON.stringify({ ...JSON.parse(FIXTURE_TILES.BUILD_OVERRIDES), SENTRY_DSN: 'http://publickey@127.0.0.1:4010/1' }),
+    },
+  },
   { name: 'monoHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'monoHotel' } },
   { name: 'multiHotel', settings: { BRAND: 'mirevo', APP_TYPE: 'multiHotel' } },
   { name: 'missingAppType', settings: { BRAND: 'mirevo', APP_TYPE: 'loyalty', BUILD_OMIT: 'APP_TYPE' } },
