@@ -5,7 +5,7 @@ import { saveBrandCustomization } from '@/core/customization/brandCustomizationS
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { TEST_METRICS } from '@/core/testing/harness';
 import { getTheme } from '@/design-system';
-import { flatStyle, hostParent, hostsOfType } from '@/platform/testing/flatStyle';
+import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
 import { Text } from '@/ui/_components';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
@@ -45,8 +45,7 @@ describe('Header', () => {
       </Header>,
       { navigation: false, metrics },
     );
-    const picture = hostsOfType(screen.getByTestId('rewardsHeader'), 'Image')[0]!;
-    expect(picture.props.source).toEqual({ uri: `${CDN}/level.png` });
+    expect(screen.getByTestId('rewardsHeaderPicture').props.source).toEqual({ uri: `${CDN}/level.png` });
     expect(flatStyle(hostParent(screen.getByTestId('overlayBottom')))).toMatchObject({ width: '100%', height: 176 + top });
     expect(flatStyle(screen.getByTestId('authorizedHeader')).marginTop).toBe(top + 16);
     expect(screen.getByTestId('rewardsLogoWhite').props.source).toEqual({ uri: `${CDN}/white.png` });
