@@ -1,32 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { dayFromToday, shownText as text, tapDay, visible } from './steps';
 import { expect, test } from './test';
 import { backendUrl, variantUrl } from './variants';
 
 const SEARCH_PATH = '/cluster/mirevo-api/loyalty/fast-booking/search/app/example-api-key';
 const CONSTRAINTS_PATH = '/cluster/mirevo-api/loyalty/fast-booking/constraints/app/example-api-key';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true }).first();
-
-/** The local day `days` after today, as the calendar names it. */
-function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Taps a day of the calendar list, scrolling down until its month has been drawn. */
-async function tapDay(page: Page, day: string) {
-  const cell = page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
-  for (let step = 0; step < 20 && (await cell.count()) === 0; step += 1) {
-    await visible(page, 'calendarList').hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-}
 
 test.describe('booking search', () => {
   test('fills a destination, dates and two rooms with a child, and opens the returned booking address', async ({ page, backend }) => {

@@ -3,13 +3,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { visible } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
 const ENGINE_PATH = '/search/mirevo_establishments/_search';
 const FIXTURE_INDEX = path.resolve(__dirname, '../src/devtools/mocks/fixtures/establishments-search.json');
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The recently viewed cards as they stand from left to right. */
 async function recentlyViewedOrder(page: Page): Promise<string[]> {

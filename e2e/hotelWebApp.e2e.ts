@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectGuestWebApp, guestPage } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
@@ -12,8 +13,6 @@ async function catchExternalOpens(page: Page): Promise<string[]> {
   page.context().on('page', (popup) => opened.push(popup.url()));
   return opened;
 }
-
-const guestPage = (page: Page) => page.frameLocator('iframe[title="web-app"]');
 
 test.describe('mono-hotel guest web app', () => {
   test('opens the hotel web app, hears its messages, and ignores another origin', async ({ page, backend }) => {
@@ -60,7 +59,7 @@ test.describe('mono-hotel guest web app', () => {
   test('a message posted by the app window itself, not the frame, is ignored', async ({ page, backend: _ }) => {
     const opened = await catchExternalOpens(page);
     await page.goto(variantUrl('monoHotel'));
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    await expectGuestWebApp(page);
     await page.evaluate((url) => window.postMessage(JSON.stringify({ type: 'openExternalURL', url }), '*'), OFFER);
     await page.waitForTimeout(500);
     expect(opened).toEqual([]);
@@ -84,7 +83,7 @@ test.describe('mono-hotel guest web app', () => {
       await backend.setRoute({ method: 'POST', path: '/cluster/mirevo-api/loyalty/pwa/url', ...answer, times: 1 });
       await page.goto(variantUrl('monoHotel'));
       await page.getByTestId('errorStateRetryButton').click();
-      await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+      await expectGuestWebApp(page);
     });
   }
 });

@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
+import { visible } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const SEVILLE = ['CAS-SVQ-01', 'ALC-SVQ-02', 'CAS-SVQ-03', 'URB-SVQ-04'];
 
 test.describe('Hotels tab', () => {

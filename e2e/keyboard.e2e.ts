@@ -3,10 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { BRAND_THEMES } from '../src/design-system/brandThemes';
 import { FOCUS_RING } from '../src/design-system/focusRingToken';
 
+import { dayFromToday, visible } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** `#rrggbb` as the browser reports a computed colour. */
@@ -31,14 +31,6 @@ async function expectRing(target: Locator, brand: string) {
     return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
   });
   expect(ring).toEqual({ style: 'solid', width: `${FOCUS_RING.width}px`, color: cssColor(BRAND_THEMES.get(brand)!.colors[FOCUS_RING.color]) });
-}
-
-/** The local day `days` after today, as the calendar names it. */
-function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const dayCell = (page: Page, day: string) => page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);

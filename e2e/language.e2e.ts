@@ -1,11 +1,10 @@
+import { answerProTier, CUSTOMIZATION_PATH } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
-
 test('the menu switches the app to Spanish and back, and the backend is asked in the language chosen', async ({ page, backend }) => {
   // The pro tier has the Rewards tab.
-  await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+  await answerProTier(backend);
   await page.goto(variantUrl('loyalty', '/rewards/menu'));
   const menu = page.getByTestId('rewardsMenu');
   await menu.getByRole('button', { name: 'Language, English' }).click();

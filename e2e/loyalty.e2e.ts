@@ -1,25 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import type { Backend } from './test';
+import {
+  answerProTier,
+  chooseDemoMember,
+  CUSTOMIZATION_PATH,
+  expectGuestWebApp,
+  guestPage,
+  LITE_TABS,
+  linkAddress,
+  notificationAddress,
+  PRO_TABS,
+  shownTabs,
+} from './steps';
 import { expect, test } from './test';
 import { backendUrl, variantUrl } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 const PWA_URL_PATH = '/cluster/mirevo-api/loyalty/pwa/url';
 const PROFILE_PATH = '/cluster/mirevo-api/loyalty/profile';
 const VERSIONS_PATH = '/api/app/versions';
-
-const LITE_TABS = ['Welcome', 'Book', 'Hotels'];
-const PRO_TABS = ['Welcome', 'Hotels', 'Trips', 'Rewards'];
-
-const guestPage = (page: Page) => page.frameLocator('iframe[title="web-app"]');
-const tabs = async (page: Page) =>
-  (await page.locator('[data-testid^="tab-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((id) =>
-    String(id).slice('tab-'.length),
-  );
-
-// The second brand's customization answer carries the pro tier.
-const proBrand = (backend: Backend) => backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
 
 async function expectOnWelcome(page: Page) {
   await expect(page.getByTestId('welcomeRoot')).toBeVisible();
@@ -30,7 +28,7 @@ test.describe('loyalty app', () => {
   test('a lite brand boots from the fixtures onto the Welcome tab with its three tabs', async ({ page, backend }) => {
     await page.goto(variantUrl('loyalty'));
     await expectOnWelcome(page);
-    expect(await tabs(page)).toEqual(LITE_TABS);
+    expect(await shownTabs(page)).toEqual(LITE_TABS);
     const paths = (await backend.requests()).map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining([CUSTOMIZATION_PATH, VERSIONS_PATH]));
 
@@ -44,10 +42,10 @@ test.describe('loyalty app', () => {
   });
 
   test('a pro brand shows its four tabs, each on its first screen', async ({ page, backend }) => {
-    await proBrand(backend);
+    await answerProTier(backend);
     await page.goto(variantUrl('loyaltyCorvane'));
     await expectOnWelcome(page);
-    expect(await tabs(page)).toEqual(PRO_TABS);
+    expect(await shownTabs(page)).toEqual(PRO_TABS);
     await page.getByTestId('tab-Trips').click();
     await expect(page.getByTestId('tripsRoot')).toBeVisible();
     await page.getByTestId('tab-Rewards').click();
@@ -58,11 +56,11 @@ test.describe('loyalty app', () => {
 
   test('the demo login from the Welcome tab signs the member in', async ({ page, backend }) => {
     // The pro home carries the sign-in card; the lite one is for guests only.
-    await proBrand(backend);
+    await answerProTier(backend);
     await page.goto(variantUrl('loyalty'));
     await expectOnWelcome(page);
     await page.getByTestId('signIn').click();
-    await page.getByText('Elite', { exact: true }).click();
+    await chooseDemoMember(page);
     await expect(page.getByTestId('cardLevel')).toContainText('Example Member');
     const [profile] = (await backend.requests()).filter((r) => r.path === PROFILE_PATH);
     expect(profile?.headers).toHaveProperty('mirevo-loyalty-authorization');
@@ -74,14 +72,14 @@ test.describe('loyalty app', () => {
 
   test('a deep link opens the hotel web app above the tabs, reopened after a reload and forgotten on leaving', async ({ page, backend }) => {
     const link = { '+clicked_branch_link': true, publicId: 'CODE-9', additionalData: { establishment: 42 } };
-    await page.goto(variantUrl('loyalty', `/?branchParams=${encodeURIComponent(JSON.stringify(link))}`));
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    await page.goto(variantUrl('loyalty', linkAddress(link)));
+    await expectGuestWebApp(page);
     const asked = (await backend.requests()).filter((r) => r.path === PWA_URL_PATH);
     expect(asked.map((r) => r.headers['mirevo-establishment'])).toEqual(['42']);
 
     // Kept for the next start: it opens again without a new request.
     await page.reload();
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    await expectGuestWebApp(page);
     expect((await backend.requests()).filter((r) => r.path === PWA_URL_PATH)).toHaveLength(1);
 
     await guestPage(page).locator('#exit').click();
@@ -94,8 +92,8 @@ test.describe('loyalty app', () => {
 
   test('an address link opens that page above the tabs without an address request', async ({ page, backend }) => {
     const link = { '+clicked_branch_link': true, action: 'openaccesslink', accesslink: `${backendUrl()}/pwa/guest?id=linked-page` };
-    await page.goto(variantUrl('loyalty', `/?branchParams=${encodeURIComponent(JSON.stringify(link))}`));
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    await page.goto(variantUrl('loyalty', linkAddress(link)));
+    await expectGuestWebApp(page);
     expect((await backend.requests()).filter((r) => r.path === PWA_URL_PATH)).toHaveLength(0);
     await guestPage(page).locator('#exit').click();
     await expectOnWelcome(page);
@@ -104,8 +102,8 @@ test.describe('loyalty app', () => {
   test('a notification click opens its page above the tabs once, and back returns to the tabs', async ({ page, backend }) => {
     // As a notification click opens the app: its data in the launch fragment.
     const data = { url: `${backendUrl()}/pwa/guest?id=notified-page` };
-    await page.goto(variantUrl('loyalty', `/#notification=${encodeURIComponent(JSON.stringify(data))}`));
-    await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
+    await page.goto(variantUrl('loyalty', notificationAddress(data)));
+    await expectGuestWebApp(page);
     // One load of the page (the frame's reachability check is a HEAD request).
     const pageLoads = (await backend.requests()).filter((r) => r.path === '/pwa/guest' && r.method === 'GET');
     expect(pageLoads.map((r) => r.query)).toEqual([{ id: 'notified-page' }]);
@@ -114,7 +112,7 @@ test.describe('loyalty app', () => {
     await page.goBack();
     await expectOnWelcome(page);
     await expect(page.locator('iframe[title="web-app"]')).toHaveCount(0);
-    expect(await tabs(page)).toEqual(LITE_TABS);
+    expect(await shownTabs(page)).toEqual(LITE_TABS);
     // Taken out of the address it was opened at, so neither a reload nor a shared address opens it again.
     expect(new URL(page.url()).hash).toBe('');
   });
@@ -142,6 +140,6 @@ test.describe('loyalty app', () => {
     await expect(page.getByTestId('welcomeRoot')).toHaveCount(0);
     await page.getByTestId('errorStateRetryButton').click();
     await expectOnWelcome(page);
-    expect(await tabs(page)).toEqual(LITE_TABS);
+    expect(await shownTabs(page)).toEqual(LITE_TABS);
   });
 });

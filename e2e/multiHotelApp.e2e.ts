@@ -1,17 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { en } from '../src/core/i18n/translations/en';
 
+import { expectGuestWebApp, guestPage } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
 const PWA_URL_PATH = '/cluster/mirevo-api/loyalty/pwa/url';
-
-const guestPage = (page: Page) => page.frameLocator('iframe[title="web-app"]');
-
-async function expectGuestWebApp(page: Page) {
-  await expect(guestPage(page).locator('#loaded')).toHaveText('DOM_LOADED posted');
-}
 
 test.describe('multi-hotel app', () => {
   test('pages through the hotels with their pictures, finds by city, and finds nothing for nonsense', async ({ page, backend }, testInfo) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { answerProTier, openProviderSignIn, pressProviderSignIn } from './steps';
 import { expect, test, type Backend } from './test';
 import { variantUrl, type VariantName } from './variants';
 
@@ -17,20 +18,10 @@ const tokenForms = async (backend: Backend, brand: Brand) =>
 /** Presses the home's sign-in and waits for the provider's sign-in page in its window. */
 async function openSignIn(page: Page, brand: Brand) {
   await page.goto(appPage(brand));
-  const opened = page.waitForEvent('popup');
-  await page.getByTestId('signIn').first().click();
-  const popup = await opened;
-  await expect(popup.locator('#sign-in')).toBeVisible();
+  const popup = await openProviderSignIn(page, page.getByTestId('signIn').first());
   const authorize = new URL(popup.url());
   const back = new URL((await popup.locator('#sign-in').getAttribute('href')) ?? '');
   return { popup, authorize, code: back.searchParams.get('code') ?? '' };
-}
-
-/** The member signs in at the provider, whose window goes back to the app and closes. */
-async function pressSignIn(popup: Page) {
-  const closed = popup.waitForEvent('close');
-  await popup.locator('#sign-in').click();
-  await closed;
 }
 
 /** Sends the sign-in window to a made-up return address; the app closes it as soon as it lands. */
@@ -43,7 +34,7 @@ async function forgeReturn(popup: Page, address: string) {
 
 async function signIn(page: Page, brand: Brand) {
   const { popup, authorize, code } = await openSignIn(page, brand);
-  await pressSignIn(popup);
+  await pressProviderSignIn(popup);
   await expect(page.getByTestId('cardLevel')).toBeVisible();
   return { authorize, code };
 }
@@ -55,9 +46,7 @@ async function expectRefused(page: Page) {
 }
 
 // The pro tier, whose Rewards tab holds the menu with the logout.
-test.beforeEach(({ backend }) =>
-  backend.setRoute({ method: 'GET', path: '/cluster/application/client/apikey/example-api-key', fixture: 'loyalty/brand-customization-pro.json' }),
-);
+test.beforeEach(({ backend }) => answerProTier(backend));
 
 for (const brand of ['corvane', 'estrevan'] as const) {
   test(`${brand}: a member signs in at the provider from the browser and signs out again`, async ({ page, backend }) => {
@@ -121,7 +110,7 @@ test.describe('a forged return from the provider is refused', () => {
       }),
     );
     const { popup } = await openSignIn(page, 'corvane');
-    await pressSignIn(popup);
+    await pressProviderSignIn(popup);
     await expectRefused(page);
     expect(await tokenForms(backend, 'corvane')).toHaveLength(1);
   });

@@ -1,20 +1,9 @@
+import { answerProTier, exampleTransaction as transaction, TRANSACTIONS_PATH } from './steps';
 import { expect, test } from './test';
 import { backendUrl, variantUrl } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
-const TRANSACTIONS_PATH = '/cluster/mirevo-api/loyalty/transactions';
-const ON_SERVER = 12;
-
 // Twelve transactions, served ten to a page as the service does, newest first.
-const transaction = (id: number) => ({
-  id,
-  type: 'Stay',
-  name: `Example stay ${id}`,
-  description: null,
-  date: new Date(Date.UTC(2024, 0, 31 - id, 12)).toISOString(),
-  expirationDate: null,
-  points: 100 * id,
-});
+const ON_SERVER = 12;
 
 test.describe('Rewards tab', () => {
   test('a guest signs in with the demo login and sees the card, advantages and transactions, then the second page', async ({
@@ -22,7 +11,7 @@ test.describe('Rewards tab', () => {
     backend,
   }, testInfo) => {
     // The pro tier has the Rewards tab.
-    await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+    await answerProTier(backend);
     const pages: number[] = [];
     // Paged by the request, which no fixture file does; the backend's own answer lends its CORS headers.
     const fixtureBackend = new URL(backendUrl());

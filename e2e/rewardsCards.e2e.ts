@@ -1,21 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
+import { answerProTier, chooseDemoMember, picturesLoaded } from './steps';
 import { expect, test } from './test';
 import { variantUrl, type VariantName } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 const PROFILE_PATH = '/cluster/mirevo-api/loyalty/profile';
 const PROFILE_FIXTURE = path.resolve(__dirname, '../src/devtools/mocks/fixtures/profile.json');
 const profile = JSON.parse(fs.readFileSync(PROFILE_FIXTURE, 'utf8')) as { additionalInfo: { en: string }; membershipNumber: string };
-
-/** Every picture has arrived, so the saved screenshot shows the card as the member sees it. */
-async function picturesLoaded(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
-}
 
 const BRANDS: { brand: string; variant: VariantName }[] = [
   { brand: 'mirevo', variant: 'loyalty' },
@@ -26,12 +18,12 @@ test.describe('level card', () => {
   for (const { brand, variant } of BRANDS) {
     test(`a ${brand} member sees the level card on the welcome home, saved for a look`, async ({ page, backend }, testInfo) => {
       // The pro home carries the member card.
-      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await answerProTier(backend);
       // A level written in small letters, to see the card put it in capitals.
       await backend.setRoute({ method: 'GET', path: PROFILE_PATH, body: { ...profile, level: 'example gold' } });
       await page.goto(variantUrl(variant));
       await page.getByTestId('signIn').click();
-      await page.getByText('Elite', { exact: true }).click();
+      await chooseDemoMember(page);
 
       const card = page.getByTestId('cardLevel');
       await expect(card).toContainText('Example Member');

@@ -1,13 +1,13 @@
+import { answerProTier, chooseDemoMember } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 const BOOKINGS_PATH = '/cluster/mirevo-api/loyalty/bookings';
 
 test.describe('Trips tab', () => {
   test.beforeEach(async ({ backend }) => {
     // The Trips tab belongs to the pro tier.
-    await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+    await answerProTier(backend);
   });
 
   test('signed out it offers the login; once logged in it shows the active, past and cancelled bookings', async ({ page, backend }) => {
@@ -22,7 +22,7 @@ test.describe('Trips tab', () => {
     expect((await backend.requests()).filter((r) => r.path === BOOKINGS_PATH)).toEqual([]);
 
     await page.getByRole('button', { name: 'LOG IN' }).first().click();
-    await page.getByText('Elite', { exact: true }).click();
+    await chooseDemoMember(page);
 
     const upcoming = page.getByTestId('tripCard-FX-BOOK-001');
     await expect(upcoming).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('Trips tab', () => {
     await page.goto(variantUrl('loyalty'));
     await page.getByTestId('tab-Trips').click();
     await page.getByRole('button', { name: 'LOG IN' }).first().click();
-    await page.getByText('Elite', { exact: true }).click();
+    await chooseDemoMember(page);
     await page.getByTestId('Past').click();
     await page.getByTestId('tripCard-FX-BOOK-003').getByRole('button', { name: 'Book again' }).click();
     await expect(page.getByTestId('fastBooking')).toBeVisible();

@@ -1,25 +1,14 @@
-import type { Page } from '@playwright/test';
-
+import { answerProTier, picturesLoaded } from './steps';
 import { answerOutsidePage, expect, test, type Backend } from './test';
 import { variantUrl, type VariantName } from './variants';
 
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 const ANALYTICS_PATH = '/analytics/2/httpapi';
-
-const proCustomization = (backend: Backend) =>
-  backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
 
 /** The widgets of the "Home Element Clicked" events the app has uploaded so far. */
 async function homeClicks(backend: Backend): Promise<unknown[]> {
   const uploads = (await backend.requests()).filter((request) => request.path === ANALYTICS_PATH);
   const events = uploads.flatMap((upload) => (JSON.parse(upload.body) as { events: { event_type: string; event_properties?: object }[] }).events);
   return events.filter((event) => event.event_type === 'Home Element Clicked').map((event) => event.event_properties);
-}
-
-/** Every picture in the home has arrived, so the saved screenshot shows the home as a guest sees it. */
-async function picturesLoaded(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
 }
 
 type Home = { name: string; variant: VariantName; testID: string; pro?: boolean; shows: string[] };
@@ -39,7 +28,7 @@ const HOMES: Home[] = [
 test.describe('welcome homes', () => {
   for (const home of HOMES) {
     test(`the ${home.name} home shows its sections and is saved for its brand`, async ({ page, backend }, testInfo) => {
-      if (home.pro) await proCustomization(backend);
+      if (home.pro) await answerProTier(backend);
       await page.goto(variantUrl(home.variant));
       await expect(page.getByTestId(home.testID)).toBeVisible();
       // The CMS texts (the guest card's hint among them) take effect at the next start.
