@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { getTheme } from '@/design-system';
 import { parseProfile } from '@/data/user/parseProfile';
 import { baseProfileDto } from '@/data/user/profileDto';
 import { rewardSystemWith } from '@/data/user/rewardSystemFixture';
-import { flatStyle, hostsOfType } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { CardLevel, type CardLevelProps } from './CardLevel';
@@ -36,8 +36,9 @@ function renderCard(brand: string, props: CardLevelProps) {
   return screen.getByTestId('cardLevel');
 }
 
-const textColours = (card: ReturnType<typeof renderCard>) =>
-  hostsOfType(card, 'Text').map((text) => [String(text.props.children), flatStyle(text).color]);
+// Every text the card shows, in its order.
+const textsIn = (card: ReturnType<typeof renderCard>) => within(card).queryAllByText(/./);
+const textColours = (card: ReturnType<typeof renderCard>) => textsIn(card).map((text) => [String(text.props.children), flatStyle(text).color]);
 const logo = () => screen.getByTestId('cardLevelLogo');
 
 describe('CardLevel', () => {
@@ -71,7 +72,7 @@ describe('CardLevel', () => {
     ['neither asked for, as the welcome homes do', {}, { en: 'Almost Gold' }, []],
   ])('%s', (_case, flags, hint, shown) => {
     const card = renderCard('mirevo', { profile: memberAt('Starter', hint), ...flags });
-    const texts = hostsOfType(card, 'Text').map((node) => String(node.props.children));
+    const texts = textsIn(card).map((node) => String(node.props.children));
     // Name, level, two values and their labels always show; the optional lines only as asked.
     expect(texts.filter((t) => t === 'Almost Gold' || t.startsWith('Member '))).toEqual(shown);
     expect(texts).toHaveLength(6 + shown.length);
