@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 
+import { answerProTier, CUSTOMIZATION_PATH, dayFromToday, openProviderSignIn, pressProviderSignIn, shownText, tapDay, visible } from './steps';
 import { expect, test as base, type Backend } from './test';
 import { backendUrl, variantUrl, VARIANTS } from './variants';
 
@@ -12,7 +13,6 @@ import { backendUrl, variantUrl, VARIANTS } from './variants';
  */
 const VARIANT = 'loyaltyReports';
 
-const CUSTOMIZATION = '/cluster/application/client/apikey/example-api-key';
 const CMS = '/cms/translations';
 const APP_TOKEN = '/auth/token';
 const HOTEL_SEARCH = '/cluster/mirevo-api/loyalty/search/app/example-api-key';
@@ -136,12 +136,6 @@ async function settledReports(page: Page, backend: Backend): Promise<string[]> {
   return reports;
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true }).first();
-
-// The pro tier carries the sign-in card.
-const proTier = (backend: Backend) => backend.setRoute({ method: 'GET', path: CUSTOMIZATION, fixture: 'loyalty/brand-customization-pro.json' });
-
 async function expectWelcome(page: Page) {
   await expect(page.getByTestId('welcomeRoot')).toBeVisible();
   await expect(page.getByTestId('tab-Welcome')).toHaveAttribute('aria-selected', 'true');
@@ -155,9 +149,9 @@ const DESTINATIONS = '/api/establishments/destinations';
 
 // The start-up requests whose failure leaves the app nothing to start on.
 const BOOT_FAILURES: [what: string, fault: Fault, method: string, path: string][] = [
-  ["the brand customization from the maker's backend gets malformed JSON", 'malformed JSON', 'GET', CUSTOMIZATION],
-  ["the brand customization from the maker's backend gets a dropped connection", 'dropped connection', 'GET', CUSTOMIZATION],
-  ["the brand customization from the maker's backend gets no answer within the time-out", 'time-out', 'GET', CUSTOMIZATION],
+  ["the brand customization from the maker's backend gets malformed JSON", 'malformed JSON', 'GET', CUSTOMIZATION_PATH],
+  ["the brand customization from the maker's backend gets a dropped connection", 'dropped connection', 'GET', CUSTOMIZATION_PATH],
+  ["the brand customization from the maker's backend gets no answer within the time-out", 'time-out', 'GET', CUSTOMIZATION_PATH],
   ['the OAuth token endpoint drops the connection of the app token', 'dropped connection', 'POST', APP_TOKEN],
 ];
 
@@ -223,14 +217,14 @@ test.describe('journeys', () => {
     await faults.inject('500', 'GET', DESTINATIONS, 1);
     await page.goto(variantUrl(VARIANT, '/booking-search?origin=home'));
     await visible(page, 'fastBookingButton').waitFor();
-    await text(page, 'Where do you want to go?').click();
+    await shownText(page, 'Where do you want to go?').click();
     await retry(page);
-    await text(page, 'Spain').click();
-    await text(page, 'Madrid').click();
+    await shownText(page, 'Spain').click();
+    await shownText(page, 'Madrid').click();
     await visible(page, 'establishmentsList').waitFor();
     await visible(page, 'modalFooterButton').click();
 
-    await text(page, 'Add date').click();
+    await shownText(page, 'Add date').click();
     await tapDay(page, dayFromToday(2));
     await tapDay(page, dayFromToday(5));
     await visible(page, 'modalFooterButton').click();
@@ -266,14 +260,15 @@ test.describe('journeys', () => {
       backend,
       faults,
     }) => {
-      await proTier(backend);
+      // The pro tier carries the sign-in card.
+      await answerProTier(backend);
       await faults.inject(fault, 'POST', OPENID_TOKEN, 1);
       await page.goto(variantUrl(VARIANT));
-      await signInAtProvider(page);
+      await pressProviderSignIn(await openProviderSignIn(page, page.getByTestId('signIn').first()));
       await expect(visible(page, 'genericErrorModal')).toBeVisible();
       await expect(page.getByTestId('cardLevel')).toHaveCount(0);
       await visible(page, 'closeIconButton').click();
-      await signInAtProvider(page);
+      await pressProviderSignIn(await openProviderSignIn(page, page.getByTestId('signIn').first()));
       await expect(page.getByTestId('cardLevel')).toBeVisible();
     });
   }
@@ -292,32 +287,3 @@ test.describe('journeys', () => {
     expect(dropped).toBeGreaterThan(0);
   });
 });
-
-/** The local day `days` after today, as the calendar names it. */
-function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Taps a day of the calendar list, scrolling down until its month has been drawn. */
-async function tapDay(page: Page, day: string) {
-  const cell = page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
-  for (let step = 0; step < 20 && (await cell.count()) === 0; step += 1) {
-    await visible(page, 'calendarList').hover();
-    await page.mouse.wheel(0, 300);
-  }
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-}
-
-/** Presses the sign-in, then the provider's sign-in in its window, which goes back to the app and closes. */
-async function signInAtProvider(page: Page) {
-  const opened = page.waitForEvent('popup');
-  await page.getByTestId('signIn').first().click();
-  const popup = await opened;
-  const closed = popup.waitForEvent('close');
-  await popup.locator('#sign-in').click();
-  await closed;
-}
