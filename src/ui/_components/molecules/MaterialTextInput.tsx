@@ -24,6 +24,7 @@ export function MaterialTextInput({ value, label, onChangeText }: MaterialTextIn
 
   return (
     <Pressable
+      testID="materialTextInput"
       onPress={() => setOpen(true)}
       {...(open ? OPEN_WRAPPER : { accessibilityRole: 'button', accessibilityLabel: label })}
       style={{ height: 60, justifyContent: 'flex-end', borderBottomWidth: 1, borderBottomColor: theme.colors['Border/Neutral/Regular'] }}

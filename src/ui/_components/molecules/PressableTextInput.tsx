@@ -28,6 +28,7 @@ export function PressableTextInput({ children, label, onPress, verticalPadding =
         {label}
       </Text>
       <View
+        testID="pressableTextInputValue"
         style={{
           flexDirection: 'row',
           alignItems: 'center',

@@ -1,9 +1,9 @@
-import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { getTheme, type Color } from '@/design-system';
-import { flatStyle, hostParent, hostsOfType } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 
 import { DetailedBadge } from '../atoms/DetailedBadge';
 import { IconButton } from '../molecules/IconButton';
@@ -20,10 +20,7 @@ import { InlineHeader } from './InlineHeader';
 import { ListItem } from './ListItem';
 
 const { colors } = getTheme();
-const circle = () => {
-  const button = screen.getByTestId('backButton');
-  return hostsOfType(button, 'View').filter((node) => node !== button)[0]!;
-};
+const circle = () => within(screen.getByTestId('backButton')).getByTestId('roundButtonCircle');
 const strokeOf = (name: string) => screen.getByTestId(`icon-${name}`).findAll((node) => typeof node.props.stroke === 'string')[0]?.props.stroke;
 
 function deferred() {
@@ -177,10 +174,8 @@ describe('ListItem', () => {
   it('ends each of its texts in a space, so a browser reading the row runs no two words together', () => {
     renderWithProviders(<ListItem icon={{ type: 'name', name: 'check' }} label="Language" subtitle="English" badge={3} />);
     const row = screen.getByRole('button', { name: 'Language, English, 3 unread' });
-    const shown = hostsOfType(row, 'Text')
-      .map((node) => [node.props.children].flat().join(''))
-      .join('');
-    expect(shown.split(/\s+/).filter(Boolean)).toEqual(['Language', 'English', '3']);
+    // The matcher joins the texts as they stand and only folds runs of spaces, so a missing one shows.
+    expect(row).toHaveTextContent('Language English 3', { exact: true });
   });
 
   it('draws an address icon as a 24-point square picture', () => {
@@ -261,8 +256,7 @@ describe('MaterialTextInput', () => {
     renderWithProviders(<MaterialTextInput label="Name" value="" />);
     fireEvent.press(screen.getByRole('button', { name: 'Name' }));
     expect(screen.queryByRole('button')).toBeNull();
-    const wrapper = hostParent(input()!);
-    expect(wrapper.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+    expect(screen.getByTestId('materialTextInput').props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
     expect(input()).toHaveAccessibleName('Name');
   });
 });
@@ -283,9 +277,7 @@ describe('pressable rows', () => {
     expect(flatStyle(screen.getByText('Dates'))).toMatchObject({ textTransform: 'uppercase' });
     fireEvent.press(field);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toMatchObject({
-      children: [expect.anything(), { props: { style: expect.objectContaining({ paddingVertical: inset }) } }],
-    });
+    expect(within(field).getByTestId('pressableTextInputValue')).toHaveStyle({ paddingVertical: inset });
   });
 
   it('PressableTextInput names its label and the chosen value to a screen reader', () => {

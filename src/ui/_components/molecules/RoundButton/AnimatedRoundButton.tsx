@@ -56,7 +56,7 @@ export function AnimatedRoundButton({
 
   return (
     <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={label}>
-      <Animated.View style={[circleStyle(size), look]}>
+      <Animated.View testID="roundButtonCircle" style={[circleStyle(size), look]}>
         <AnimatedIcon name={icon} size={ROUND_BUTTON_SIZES[size].iconSize} color={start.icon} endColor={end.icon} progress={progress} />
       </Animated.View>
     </TouchableOpacity>

@@ -29,6 +29,7 @@ export function RoundButton({ onPress, variant = 'black', size = 'large', testID
   return (
     <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button" aria-label={label}>
       <View
+        testID="roundButtonCircle"
         style={[
           circleStyle(size),
           { backgroundColor: theme.colors[look.background], borderWidth: look.borderWidth, borderColor: borderColorOf(theme.colors, look.border) },
