@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { GlyphSvg } from './GlyphSvg';
+import { Path, Svg } from '@/platform/svgShapes';
+
 import type { Glyph } from './glyphs';
 import { ICON_NAMES, type AnimatedIconName, type IconName } from './iconNames';
 
@@ -20,11 +21,13 @@ export type StrokeStyle = {
   strokeLinejoin: 'round' | 'miter' | 'bevel';
 };
 
-export type GlyphSvgProps = { testID: string; glyph: Glyph; stroke: StrokeStyle; size: number; color: string };
-
 function glyphDrawing(name: IconName, glyph: Glyph, stroke: StrokeStyle): ComponentType<IconDrawingProps> {
   function Drawing({ size, color }: IconDrawingProps) {
-    return <GlyphSvg testID={`icon-${name}`} glyph={glyph} stroke={stroke} size={size} color={color} />;
+    return (
+      <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24">
+        {glyph.paths.map((d) => (glyph.filled ? <Path key={d} d={d} fill={color} /> : <Path key={d} d={d} fill="none" stroke={color} {...stroke} />))}
+      </Svg>
+    );
   }
   Drawing.displayName = `Icon(${name})`;
   return Drawing;
