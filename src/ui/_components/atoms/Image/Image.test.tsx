@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getTheme } from '@/design-system';
-import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PlainImage, PlainImageBackground } from '../PlainImage';
@@ -11,7 +11,7 @@ import { parseAspectRatio } from './imageShape';
 
 const placeholder = getTheme().colors.imagePlaceholderColor;
 const picture = () => screen.getByTestId('picture');
-const outerBox = () => hostParent(picture());
+const outerBox = () => screen.getByTestId('pictureBox');
 
 describe('Image', () => {
   it.each([
@@ -52,8 +52,6 @@ describe('Image', () => {
 });
 
 describe('ImageBackground', () => {
-  const boxOf = (text: string) => hostParent(hostParent(screen.getByText(text)));
-
   it.each([
     [
       { width: 100, height: 50 },
@@ -66,11 +64,15 @@ describe('ImageBackground', () => {
   ] as const)('with %p has the box %p', (size, box) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderWithProviders(
-      <ImageBackground src="https://cdn.example.com/a.jpg" size={size} contentFit="cover">
+      <ImageBackground testID="background" src="https://cdn.example.com/a.jpg" size={size} contentFit="cover">
         <Text>over</Text>
       </ImageBackground>,
     );
-    const style = flatStyle(boxOf('over'));
+    const outer = screen.getByTestId('backgroundBox');
+    expect(within(outer).getByText('over')).toBeOnTheScreen();
+    // The picture beneath the content is drawn at the box's size too.
+    expect(screen.getByTestId('background')).toHaveStyle({ width: box.width, height: box.height });
+    const style = flatStyle(outer);
     expect(style).toMatchObject(box);
     if (!('aspectRatio' in size)) expect(style).not.toHaveProperty('aspectRatio');
   });

@@ -13,6 +13,7 @@ export type ImageProps = {
   size: ImageSize;
   contentFit?: ContentFit;
   borderRadius?: number;
+  /** The picture's own id; its box takes the id with "Box" after it. */
   testID?: string;
 };
 
@@ -22,7 +23,7 @@ export function Image({ src, size, contentFit = 'fill', borderRadius = 0, testID
   const [loadEnded, onLoadEnd] = useLoadEnded();
   const box = boxStyle(size);
   return (
-    <View style={[box, { borderRadius }, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
+    <View testID={testID && `${testID}Box`} style={[box, { borderRadius }, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
       <PlainImage
         testID={testID}
         source={toImageSource(src)}

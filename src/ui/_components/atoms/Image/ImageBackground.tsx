@@ -12,7 +12,7 @@ export type ImageBackgroundProps = {
   size: BoxSize;
   contentFit?: ContentFit;
   children?: ReactNode;
-  /** The picture's own id. */
+  /** The picture's own id; its box takes the id with "Box" after it. */
   testID?: string;
 };
 
@@ -22,7 +22,7 @@ export function ImageBackground({ src, size, contentFit = 'fill', children, test
   const [loadEnded, onLoadEnd] = useLoadEnded();
   const box = boxStyle(size);
   return (
-    <View style={[box, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
+    <View testID={testID && `${testID}Box`} style={[box, !loadEnded && { backgroundColor: theme.colors.imagePlaceholderColor }]}>
       <PlainImageBackground testID={testID} source={toImageSource(src)} resizeMode={toResizeMode(contentFit)} onLoadEnd={onLoadEnd} style={box}>
         {children}
       </PlainImageBackground>

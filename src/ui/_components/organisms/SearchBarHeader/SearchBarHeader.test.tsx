@@ -1,6 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
-import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBarHeader } from './SearchBarHeader';
@@ -18,9 +16,10 @@ const header = (props: Partial<Parameters<typeof SearchBarHeader>[0]> = {}) => (
 describe('SearchBarHeader', () => {
   it('hangs the bar 26 below the picture and ends the title block 50 above it', () => {
     renderWithProviders(header());
-    expect(flatStyle(screen.getByTestId('headerTitleBlock'))).toMatchObject({ marginBottom: 50 });
-    const bar = screen.getByRole('search', { name: 'Search hotels' });
-    expect(flatStyle(hostParent(bar))).toMatchObject({ position: 'absolute', bottom: -26, left: 0, right: 0 });
+    expect(screen.getByTestId('headerTitleBlock')).toHaveStyle({ marginBottom: 50 });
+    const placement = screen.getByTestId('searchBarPlacement');
+    expect(placement).toHaveStyle({ position: 'absolute', bottom: -26, left: 0, right: 0 });
+    expect(within(placement).getByRole('search', { name: 'Search hotels' })).toBeOnTheScreen();
   });
 
   it('shows the logo only when given', () => {
@@ -34,7 +33,7 @@ describe('SearchBarHeader', () => {
   it('draws the picture at the given aspect ratio and opens the search on a press of the bar', () => {
     const onSearchBarPress = jest.fn();
     renderWithProviders(header({ imageAspectRatio: '3:2', onSearchBarPress }));
-    expect(screen.root.findAll((node) => typeof node.type === 'string' && flatStyle(node).aspectRatio === 1.5).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('headerPictureBox')).toHaveStyle({ width: '100%', aspectRatio: 1.5 });
     fireEvent.press(screen.getByRole('search', { name: 'Search hotels' }));
     expect(onSearchBarPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Search hotels')).toBeTruthy();

@@ -31,7 +31,7 @@ export function SearchBarHeader({ headerLabel, image, searchBarLabel, logo, imag
   const overhang = searchBarOverhang(theme);
   return (
     <View>
-      <ImageBackground src={image} size={{ width: '100%', aspectRatio: imageAspectRatio }} />
+      <ImageBackground testID="headerPicture" src={image} size={{ width: '100%', aspectRatio: imageAspectRatio }} />
       <Absolute fullWidth fullHeight>
         <OverlayBottom>
           <View testID="headerTitleBlock" style={{ flex: 1, justifyContent: 'flex-end', marginBottom: theme.spacing.s24 + overhang }}>
@@ -51,7 +51,7 @@ export function SearchBarHeader({ headerLabel, image, searchBarLabel, logo, imag
           </View>
         </OverlayBottom>
       </Absolute>
-      <Absolute fullWidth position={{ bottom: -overhang }}>
+      <Absolute testID="searchBarPlacement" fullWidth position={{ bottom: -overhang }}>
         <SearchBar label={searchBarLabel} onPress={onSearchBarPress} />
       </Absolute>
     </View>
