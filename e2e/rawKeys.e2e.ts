@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/translations/en';
 
+import { answerProTier } from './steps';
 import { expect, test, type Backend } from './test';
 import { variantUrl, type VariantName } from './variants';
 
@@ -60,6 +61,18 @@ test.describe('no raw translation keys on screen', () => {
       expect((await visibleTexts(page)).filter(isRawKey), 'next start').toEqual([]);
     });
   }
+
+  test('the loyalty Rewards tab shows a signed-out guest texts on the first start', async ({ page, backend }) => {
+    // The pro tier has the Rewards tab; a first start has only the built-in tables.
+    await answerProTier(backend);
+    await page.goto(variantUrl('loyalty'));
+    await page.getByTestId('tab-Rewards').click();
+    await expect(page.getByTestId('rewardsRoot').getByTestId('cardSignUp')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const texts = await visibleTexts(page);
+    expect(texts).toContain(en['ovix_rewards_advantages-link']);
+    expect(texts.filter(isRawKey)).toEqual([]);
+  });
 
   test('the mono-hotel error state shows texts on the next start', async ({ page, backend }) => {
     await page.goto(variantUrl('monoHotel'));

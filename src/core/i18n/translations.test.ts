@@ -6,9 +6,9 @@ describe('built-in tables', () => {
   const tables = getInitialTranslations();
   const [reference, ...others] = Object.entries(tables);
 
-  it('are English and Spanish, 230 keys each, and pass the stored-table schema', () => {
+  it('are English and Spanish, 239 keys each, and pass the stored-table schema', () => {
     expect(Object.keys(tables)).toEqual(['en', 'es']);
-    expect(Object.keys(reference![1])).toHaveLength(230);
+    expect(Object.keys(reference![1])).toHaveLength(239);
     expect(TranslationsSchema.safeParse(tables).success).toBe(true);
   });
 

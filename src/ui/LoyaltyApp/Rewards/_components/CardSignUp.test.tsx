@@ -1,9 +1,10 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_BRAND_CUSTOMIZATION } from '@/core/customization/brandCustomizationRecord';
 import { saveBrandCustomization } from '@/core/customization/brandCustomizationStore';
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
-import { i18n } from '@/core/i18n/i18n';
+import { i18n, startTranslations } from '@/core/i18n/i18n';
+import { getInitialTranslations } from '@/core/i18n/translations';
 import { getTheme } from '@/design-system';
 import { flatStyle, hostParent, hostsOfType } from '@/platform/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
@@ -77,5 +78,18 @@ describe('CardSignUp', () => {
     renderCard({ logoWidth }, { rewardsSignIn });
     expect(flatStyle(screen.getByTestId('rewardsLogo'))).toMatchObject({ width: logoWidth, aspectRatio: 3 });
     expect(screen.queryByTestId('rewardsSignIn') !== null).toBe(picture);
+  });
+
+  describe('on a first start, before any CMS table is kept', () => {
+    afterEach(() => act(() => startTranslations('en', getInitialTranslations())));
+
+    it.each(['en', 'es'])('reads texts, not keys, in %s', (language) => {
+      startTranslations(language, getInitialTranslations(), getInitialTranslations());
+      const card = renderCard({ onPressAdvantagesLink: jest.fn() });
+      const texts = hostsOfType(screen.getByTestId('cardSignUp'), 'Text').map((text) => String(text.props.children));
+      expect(texts.filter((text) => /ovix_/i.test(text))).toEqual([]);
+      expect(bullets()).toHaveLength(3);
+      expect(card.getByText(getInitialTranslations()[language]!['ovix_rewards_advantages-link']!)).toBeTruthy();
+    });
   });
 });
