@@ -34,7 +34,7 @@ export function EstablishmentsList({ establishments, showStars, onEstablishmentP
       // The last row keeps its gap too, before the footer's own.
       <View testID="establishmentRow">
         <EstablishmentCard establishment={item} showStars={showStars} onPress={() => onEstablishmentPress(item)} />
-        <Separator size="s24" />
+        <Separator size="s24" testID="rowGap" />
       </View>
     ),
     [showStars, onEstablishmentPress],

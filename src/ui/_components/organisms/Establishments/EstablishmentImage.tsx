@@ -23,7 +23,11 @@ const GRADIENT_LOCATIONS = [0.5, 1] as const;
 
 export function EstablishmentImage({ image, logo, logoSize = 'large', imageAspectRatio = '16:9' }: EstablishmentImageProps) {
   return (
-    <ImageBackground src={{ uri: composeEstablishmentImageSrc(image) ?? null }} size={{ width: '100%', aspectRatio: imageAspectRatio }}>
+    <ImageBackground
+      testID="establishmentPicture"
+      src={{ uri: composeEstablishmentImageSrc(image) ?? null }}
+      size={{ width: '100%', aspectRatio: imageAspectRatio }}
+    >
       <LinearGradient testID="establishmentImageGradient" colors={GRADIENT_COLORS} locations={GRADIENT_LOCATIONS} style={StyleSheet.absoluteFill}>
         {logo ? (
           <View style={styles.logoArea}>

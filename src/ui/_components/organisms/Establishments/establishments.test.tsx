@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { establishmentRecord, establishmentRecords, TEST_CDN } from '@/data/hotels/testing';
-import { hostsOfType } from '@/platform/testing/flatStyle';
 
 import { nextFrame } from '@/core/testing/harness';
 
@@ -11,7 +10,7 @@ import { EstablishmentCard } from './EstablishmentCard';
 import { EstablishmentCardLite } from './EstablishmentCardLite';
 import { EstablishmentsList } from './EstablishmentsList';
 
-const imageUris = () => hostsOfType(screen.root, 'Image').map((image) => (image.props.source as { uri?: string } | undefined)?.uri);
+const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as unknown;
 const starCount = () => {
   const [stars] = screen.queryAllByTestId('stars');
   return stars ? within(stars).queryAllByTestId('icon-star').length : 0;
@@ -48,12 +47,12 @@ describe('EstablishmentCard and EstablishmentCardLite', () => {
         showStars
       />,
     );
-    expect(imageUris()).toEqual(expect.arrayContaining([`${TEST_CDN}/1/1_ld`, `${TEST_CDN}/9/9`]));
-    expect(screen.getByTestId('establishmentLogo')).toBeTruthy();
+    expect(sourceOf('establishmentPicture')).toEqual({ uri: `${TEST_CDN}/1/1_ld` });
+    expect(sourceOf('establishmentLogoPicture')).toEqual({ uri: `${TEST_CDN}/9/9` });
     screen.unmount();
 
     renderWithProviders(<EstablishmentCard establishment={establishmentRecord({ images: [], logo: null })} showStars />);
-    expect(imageUris().filter(Boolean)).toEqual([]);
+    expect(sourceOf('establishmentPicture')).toBeUndefined();
     expect(screen.getByTestId('establishmentImageGradient')).toBeTruthy();
     expect(screen.queryByTestId('establishmentLogo')).toBeNull();
   });
