@@ -47,7 +47,7 @@ export function Layout({
 
   if (!scrollable) {
     return (
-      <View style={[safeArea, background]}>
+      <View testID="layoutSafeArea" style={[safeArea, background]}>
         <View testID={testID} style={[placement, inset, background]}>
           {children}
         </View>
@@ -56,8 +56,10 @@ export function Layout({
   }
   return (
     <ScrollView refreshControl={refreshControl} contentInset={contentInset} testID={testID} style={background} contentContainerStyle={inset}>
-      <View style={[safeArea, background]}>
-        <View style={[placement, background]}>{children}</View>
+      <View testID="layoutSafeArea" style={[safeArea, background]}>
+        <View testID="layoutPlacement" style={[placement, background]}>
+          {children}
+        </View>
       </View>
     </ScrollView>
   );

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getTheme } from '@/design-system';
-import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 
 import { AnimatedScrollView } from '../atoms/AnimatedScrollView';
 import { RefreshControl } from '../atoms/RefreshControl';
@@ -34,9 +34,13 @@ describe('Layout', () => {
         <Text>content</Text>
       </Layout>,
     );
-    const placement = hostParent(screen.getByText('content'));
-    const safeArea = hostParent(placement);
-    return { layout: screen.getByTestId('layout'), placement, safeArea };
+    const layout = screen.getByTestId('layout');
+    // A fixed layout is itself the view that places the content.
+    const placement = screen.queryByTestId('layoutPlacement') ?? layout;
+    const safeArea = screen.getByTestId('layoutSafeArea');
+    expect(within(placement).getByText('content')).toBeOnTheScreen();
+    expect(within(safeArea).getByTestId(placement.props.testID as string)).toBe(placement);
+    return { layout, placement, safeArea };
   }
 
   it('by default scrolls, on the primary surface, with no inner spacing and no safe-area insets', () => {
@@ -171,9 +175,10 @@ describe('FullScreenLoader', () => {
     ['oval', 'ovalFullScreenLoader'],
   ] as const)('variant %p shows %s centred in the safe area', (variant, testID) => {
     renderWithProviders(<FullScreenLoader variant={variant} />);
-    const loader = screen.getByTestId(testID);
-    expect(flatStyle(hostParent(loader))).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
-    expect(flatStyle(hostParent(hostParent(loader)))).toMatchObject({
+    const placement = screen.getByTestId('fullScreenLoaderLayout');
+    expect(within(placement).getByTestId(testID)).toBeOnTheScreen();
+    expect(placement).toHaveStyle({ justifyContent: 'center', alignItems: 'center' });
+    expect(screen.getByTestId('layoutSafeArea')).toHaveStyle({
       paddingTop: TEST_METRICS.insets.top,
       paddingBottom: TEST_METRICS.insets.bottom,
     });
