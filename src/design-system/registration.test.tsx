@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_THEMES } from './brandThemes';
 import { registerAppTheme, THEME_NAME, updateTheme } from './registration';
@@ -87,9 +87,9 @@ describe('updateTheme', () => {
 
     act(() => updateTheme(corvane, '#FF0000'));
 
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#274B62' });
-    expect(screen.getByTestId('label')).toHaveStyle({ color: '#384044' });
-    expect(JSON.stringify(screen.toJSON())).not.toContain('#FF0000');
+    // Whole styles, so the brand colour can hide in no other property either.
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toEqual({ backgroundColor: '#274B62' });
+    expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toEqual({ color: '#384044' });
   });
 });
 
