@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { getTheme } from './getTheme';
 import { Shadow } from './Shadow.web';
 
-// The view that carries the shadow: the child's own parent.
-const shadowed = () => screen.getByTestId('child').parent?.parent;
+// The view that carries the shadow holds the child.
+const shadowed = () => {
+  const shadow = screen.getByTestId('shadow');
+  expect(within(shadow).getByTestId('child')).toBeOnTheScreen();
+  return shadow;
+};
 
 describe('Shadow in the browser', () => {
   it.each([
@@ -28,6 +32,6 @@ describe('Shadow in the browser', () => {
       </Shadow>,
     );
     expect(shadowed()).toHaveStyle({ borderRadius: 8, borderTopLeftRadius: 2 });
-    expect(StyleSheet.flatten(shadowed()?.props.style as object)).not.toHaveProperty('boxShadow');
+    expect(StyleSheet.flatten(shadowed().props.style as object)).not.toHaveProperty('boxShadow');
   });
 });

@@ -37,6 +37,7 @@ export function Shadow({ children, style, containerStyle, startColor, distance =
   return (
     <View style={containerStyle} pointerEvents="box-none">
       <View
+        testID="shadow"
         pointerEvents="box-none"
         style={[
           { alignSelf: 'flex-start', width: '100%' },

@@ -5,7 +5,7 @@ import { saveBrandCustomization } from '@/core/customization/brandCustomizationS
 import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { TEST_METRICS } from '@/core/testing/harness';
 import { getTheme } from '@/design-system';
-import { flatStyle, hostParent } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 import { Text } from '@/ui/_components';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
@@ -46,7 +46,9 @@ describe('Header', () => {
       { navigation: false, metrics },
     );
     expect(screen.getByTestId('rewardsHeaderPicture').props.source).toEqual({ uri: `${CDN}/level.png` });
-    expect(flatStyle(hostParent(screen.getByTestId('overlayBottom')))).toMatchObject({ width: '100%', height: 176 + top });
+    const pictureBox = screen.getByTestId('rewardsHeaderPictureBox');
+    expect(within(pictureBox).getByTestId('overlayBottom')).toBeOnTheScreen();
+    expect(pictureBox).toHaveStyle({ width: '100%', height: 176 + top });
     expect(flatStyle(screen.getByTestId('authorizedHeader')).marginTop).toBe(top + 16);
     expect(screen.getByTestId('rewardsLogoWhite').props.source).toEqual({ uri: `${CDN}/white.png` });
     expect(flatStyle(screen.getByTestId('rewardsHeaderCard'))).toMatchObject({ transform: [{ translateY: -68 }] });
