@@ -9,7 +9,7 @@ const DOT = 7;
 export function BulletedListElement({ label, subtitle, color }: BulletedListElementProps) {
   const { theme } = useStyles();
   return (
-    <Stack direction="horizontal" size="s16" crossAlign="flex-start">
+    <Stack testID="bullet" direction="horizontal" size="s16" crossAlign="flex-start">
       <View
         testID="bulletDot"
         style={{

@@ -6,7 +6,7 @@ import { setTestEnv, testBuildConfig } from '@/core/http/testing/testEnv';
 import { i18n, startTranslations } from '@/core/i18n/i18n';
 import { getInitialTranslations } from '@/core/i18n/translations';
 import { getTheme } from '@/design-system';
-import { flatStyle, hostParent, hostsOfType } from '@/platform/testing/flatStyle';
+import { flatStyle } from '@/platform/testing/flatStyle';
 import { renderWithProviders } from '@/ui/_components/testing/renderWithProviders';
 
 import { CardSignUp, type CardSignUpProps } from './CardSignUp';
@@ -33,7 +33,12 @@ function renderCard(props: Partial<CardSignUpProps> = {}, images: { rewardsSignI
 
 /** Each bullet's texts: its label, and its subtitle when it has one. */
 const bullets = () =>
-  screen.queryAllByTestId('bulletDot').map((dot) => hostsOfType(hostParent(dot), 'Text').map((text) => String(text.props.children)));
+  screen.queryAllByTestId('bullet').map((bullet) => {
+    expect(within(bullet).getByTestId('bulletDot')).toBeOnTheScreen();
+    return within(bullet)
+      .getAllByText(/.*/)
+      .map((text) => String(text.props.children));
+  });
 
 beforeEach(() => {
   setTestEnv(testBuildConfig('http://127.0.0.1:9', { BRAND: 'mirevo', CDN_URL: 'https://cdn.example.com' }));
@@ -86,8 +91,7 @@ describe('CardSignUp', () => {
     it.each(['en', 'es'])('reads texts, not keys, in %s', (language) => {
       startTranslations(language, getInitialTranslations(), getInitialTranslations());
       const card = renderCard({ onPressAdvantagesLink: jest.fn() });
-      const texts = hostsOfType(screen.getByTestId('cardSignUp'), 'Text').map((text) => String(text.props.children));
-      expect(texts.filter((text) => /ovix_/i.test(text))).toEqual([]);
+      expect(card.queryAllByText(/ovix_/i, { includeHiddenElements: true }).map((text) => String(text.props.children))).toEqual([]);
       expect(bullets()).toHaveLength(3);
       expect(card.getByText(getInitialTranslations()[language]!['ovix_rewards_advantages-link']!)).toBeTruthy();
     });
