@@ -60,6 +60,30 @@ test.describe('keyboard only', () => {
     });
   }
 
+  test('a tab left behind takes no Tab focus', async ({ page }) => {
+    await page.goto(variantUrl('loyalty'));
+    await expect(visible(page, 'welcomeRoot')).toBeVisible();
+    await page.getByTestId('tab-Hotels').click();
+    await expect(visible(page, 'hotelsRoot')).toBeVisible();
+
+    // Once round the page: every control Tab reaches until the first one comes round again.
+    const reached: { html: string; inWelcome: boolean }[] = [];
+    for (let step = 0; step < 100; step += 1) {
+      await page.keyboard.press('Tab');
+      const focus = await page.evaluate(() => {
+        const element = document.activeElement;
+        return { html: element?.outerHTML.slice(0, 300) ?? '', inWelcome: !!element?.closest('[data-testid="welcomeRoot"]') };
+      });
+      if (reached.length > 0 && focus.html === reached[0]!.html) break;
+      reached.push(focus);
+    }
+    expect(
+      reached.some(({ html }) => html.includes('data-testid="tab-Welcome"')),
+      'the tab bar is reached',
+    ).toBe(true);
+    expect(reached.filter(({ inWelcome }) => inWelcome).map(({ html }) => html)).toEqual([]);
+  });
+
   test('the booking search: destination, dates and guests, with Escape closing a modal', async ({ page }) => {
     await page.goto(variantUrl('loyalty', '/booking-search?origin=home'));
     await visible(page, 'fastBookingButton').waitFor();

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { loadBrandCustomization } from '@/core/customization/brandCustomizationResources';
 import type { TranslationKey } from '@/core/i18n/translations';
@@ -22,6 +23,10 @@ import { useConfigTierApp } from './useConfigTierApp';
 import { useUnreadNotificationsViewModel } from './useUnreadNotificationsViewModel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The web leaves a tab's screen in the page once another tab shows, reachable by Tab although
+// hidden from screen readers: it stays mounted (and so as it was) but is not displayed.
+const hiddenOnWeb = (focused: boolean) => (Platform.OS === 'web' && !focused ? { sceneStyle: { display: 'none' as const } } : null);
 
 // Every tab but the first is its own chunk, fetched when the tab is first shown.
 const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
@@ -85,11 +90,12 @@ export function TabNavigator({ initialRouteName }: TabNavigatorProps) {
     <Tab.Navigator
       initialRouteName={enabledTabs.includes(initialRouteName) ? initialRouteName : enabledTabs[0]}
       layout={({ state, children }) => <FocusedTabContext.Provider value={state.routes[state.index]?.name}>{children}</FocusedTabContext.Provider>}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
         ...(device.os() === 'Android' ? { tabBarStyle: { height: 58 } } : null),
-      }}
+        ...hiddenOnWeb(navigation.isFocused()),
+      })}
     >
       {enabledTabs.map((name) => (
         <Tab.Screen
