@@ -12,5 +12,5 @@ type Paint = {
   strokeDasharray?: string;
 };
 
-export type PathProps = Paint & { d: string };
+export type PathProps = Paint & { d: string; testID?: string };
 export type CircleProps = Paint & { cx: number; cy: number; r: number };

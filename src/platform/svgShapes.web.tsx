@@ -11,8 +11,8 @@ export function Svg({ testID, children, ...size }: SvgProps) {
   );
 }
 
-export function Path(props: PathProps) {
-  return <path {...props} />;
+export function Path({ testID, ...props }: PathProps) {
+  return <path data-testid={testID} {...props} />;
 }
 
 export function Circle(props: CircleProps) {

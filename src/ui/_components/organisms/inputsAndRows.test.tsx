@@ -3,6 +3,7 @@ import { processColor } from 'react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { getTheme, type Color } from '@/design-system';
+import { asDrawn, drawnStroke } from '@/platform/testing/drawnStroke';
 import { flatStyle } from '@/platform/testing/flatStyle';
 
 import { DetailedBadge } from '../atoms/DetailedBadge';
@@ -21,7 +22,7 @@ import { ListItem } from './ListItem';
 
 const { colors } = getTheme();
 const circle = () => within(screen.getByTestId('backButton')).getByTestId('roundButtonCircle');
-const strokeOf = (name: string) => screen.getByTestId(`icon-${name}`).findAll((node) => typeof node.props.stroke === 'string')[0]?.props.stroke;
+const strokeOf = (name: string) => drawnStroke(within(screen.getByTestId(`icon-${name}`)).getAllByTestId('iconPath')[0]!);
 
 function deferred() {
   let settle!: { resolve: () => void; reject: (error: Error) => void };
@@ -39,7 +40,7 @@ describe('RoundButton', () => {
   ] as const)('%s has its background, border and icon colour', (variant, background, borderWidth, borderColor, icon) => {
     renderWithProviders(<RoundButton icon="navigation_back" variant={variant} />);
     expect(flatStyle(circle())).toMatchObject({ backgroundColor: colors[background], borderWidth, borderColor });
-    expect(strokeOf('navigation_back')).toBe(colors[icon]);
+    expect(strokeOf('navigation_back')).toBe(asDrawn(colors[icon]));
   });
 
   it.each([
@@ -294,7 +295,7 @@ describe('pressable rows', () => {
     renderWithProviders(<PrimaryCellNode label="Spain" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Spain' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(strokeOf('navigation_left')).toBe(colors['Icon/Neutral/Secondary' as Color]);
+    expect(strokeOf('navigation_left')).toBe(asDrawn(colors['Icon/Neutral/Secondary' as Color]));
   });
 
   it.each([

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { replaceEnvAnswers } from '@/core/http/testing/testEnv';
 import { getTheme } from '@/design-system';
+import { asDrawn, drawnStroke } from '@/platform/testing/drawnStroke';
 
 import { AnimatedIcon, strokeColorAt } from './AnimatedIcon';
 import { animatedIconsOf } from './animatedIconSet';
@@ -18,7 +19,7 @@ const withBrand = (brand: string) => replaceEnvAnswers({ getBrand: () => brand }
 afterEach(() => jest.restoreAllMocks());
 
 const drawing = (name: IconName) => screen.getByTestId(`icon-${name}`);
-const pathsOf = (name: IconName) => drawing(name).findAll((node) => typeof node.props.d === 'string' && typeof node.type !== 'string');
+const pathsOf = (name: IconName) => within(drawing(name)).getAllByTestId('iconPath');
 const drawnPaths = (name: IconName) => [...new Set(pathsOf(name).map((node) => node.props.d as string))];
 
 describe.each([
@@ -63,19 +64,19 @@ describe('Icon', () => {
     expect(drawing('check').props).toMatchObject({ width: points, height: points });
   });
 
-  const strokeOf = (name: IconName) => pathsOf(name)[0]!.props.stroke;
+  const strokeOf = (name: IconName) => drawnStroke(pathsOf(name)[0]!);
 
   it('takes "Icon/Neutral/Primary" by default, even for corvane', () => {
     withBrand('corvane');
     render(<Icon name="check" />);
-    expect(strokeOf('check')).toBe('#1A2A3F');
+    expect(strokeOf('check')).toBe(asDrawn('#1A2A3F'));
   });
 
   it('takes a colour key from the theme, and a raw colour over it', () => {
     render(<Icon name="check" color="Icon/Semantic/Stars" />);
-    expect(strokeOf('check')).toBe(getTheme().colors['Icon/Semantic/Stars']);
+    expect(strokeOf('check')).toBe(asDrawn(getTheme().colors['Icon/Semantic/Stars']));
     screen.rerender(<Icon name="check" color="Icon/Semantic/Stars" rawColor="#ABCDEF" />);
-    expect(strokeOf('check')).toBe('#ABCDEF');
+    expect(strokeOf('check')).toBe(asDrawn('#ABCDEF'));
   });
 });
 
@@ -93,7 +94,7 @@ describe('AnimatedIcon', () => {
     render(<Menu progress={0} />);
     const menu = screen.getByTestId('animatedIcon-navigation_menu');
     expect(menu.props).toMatchObject({ width: 24, height: 24 });
-    const paths = menu.findAll((node) => typeof node.props.d === 'string' && typeof node.type !== 'string');
+    const paths = within(menu).getAllByTestId('iconPath');
     expect([...new Set(paths.map((node) => node.props.d as string))]).toEqual(glyphs.navigation_menu.paths);
   });
 

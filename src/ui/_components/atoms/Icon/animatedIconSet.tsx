@@ -13,7 +13,7 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 function AnimatedStrokePath({ d, stroke, strokeColor }: { d: string; stroke: StrokeStyle; strokeColor: SharedValue<string> }) {
   const animatedProps = useAnimatedProps(() => ({ stroke: strokeColor.get() }));
-  return <AnimatedPath d={d} fill="none" {...stroke} animatedProps={animatedProps} />;
+  return <AnimatedPath testID="iconPath" d={d} fill="none" {...stroke} animatedProps={animatedProps} />;
 }
 
 function animatedGlyphDrawing(name: AnimatedIconName, glyph: Glyph, stroke: StrokeStyle): ComponentType<AnimatedIconDrawingProps> {

@@ -25,7 +25,13 @@ function glyphDrawing(name: IconName, glyph: Glyph, stroke: StrokeStyle): Compon
   function Drawing({ size, color }: IconDrawingProps) {
     return (
       <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24">
-        {glyph.paths.map((d) => (glyph.filled ? <Path key={d} d={d} fill={color} /> : <Path key={d} d={d} fill="none" stroke={color} {...stroke} />))}
+        {glyph.paths.map((d) =>
+          glyph.filled ? (
+            <Path key={d} testID="iconPath" d={d} fill={color} />
+          ) : (
+            <Path key={d} testID="iconPath" d={d} fill="none" stroke={color} {...stroke} />
+          ),
+        )}
       </Svg>
     );
   }
