@@ -52,8 +52,7 @@ test.describe('no raw translation keys on screen', () => {
       await firstScreen(page);
       await page.waitForLoadState('networkidle');
       expect((await visibleTexts(page)).filter(isRawKey), 'first start').toEqual([]);
-      // The loyalty root is still a stand-in that starts no texts; once it asks the CMS, it is held to the same.
-      if (variant !== 'loyalty' || (await askedCms(backend))) await cmsTableStored(page, backend);
+      await cmsTableStored(page, backend);
 
       await page.reload();
       await firstScreen(page);

@@ -28,6 +28,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // hidden from screen readers: it stays mounted (and so as it was) but is not displayed.
 const hiddenOnWeb = (focused: boolean) => (Platform.OS === 'web' && !focused ? { sceneStyle: { display: 'none' as const } } : null);
 
+// In the browser a tab switch is a step of its own, so the back button returns to the tab before.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : 'firstRoute';
+
 // Every tab but the first is its own chunk, fetched when the tab is first shown.
 const BookStack = lazyScreen(async () => (await import('../FastBooking/BookStack')).BookStack);
 const HotelsStack = lazyScreen(async () => (await import('../Hotels/HotelsStack')).HotelsStack);
@@ -88,6 +91,7 @@ export function TabNavigator({ initialRouteName }: TabNavigatorProps) {
 
   return (
     <Tab.Navigator
+      backBehavior={BACK_BEHAVIOR}
       initialRouteName={enabledTabs.includes(initialRouteName) ? initialRouteName : enabledTabs[0]}
       layout={({ state, children }) => <FocusedTabContext.Provider value={state.routes[state.index]?.name}>{children}</FocusedTabContext.Provider>}
       screenOptions={({ navigation }) => ({
