@@ -3,13 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { transactionDtos } from '../src/data/transactions/testing';
 
+import { answerProTier, openProviderSignIn, pressProviderSignIn, shownText, TRANSACTIONS_PATH, visible } from './steps';
 import { expect, test } from './test';
 import { variantUrl, type VariantName } from './variants';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true }).first();
-
-const CUSTOMIZATION_PATH = '/cluster/application/client/apikey/example-api-key';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -55,18 +51,11 @@ async function check(page: Page, screen: string) {
   }
 }
 
-const TRANSACTIONS_PATH = '/cluster/mirevo-api/loyalty/transactions';
-
 /** The Rewards root's login: mirevo's demo choice of profile, checked on the way and by keyboard, or corvane's provider window. */
 async function signIn(page: Page, brand: string) {
   const button = visible(page, 'rewardsRoot').getByTestId('signIn');
   if (brand === 'corvane') {
-    const opened = page.waitForEvent('popup');
-    await button.click();
-    const popup = await opened;
-    const closed = popup.waitForEvent('close');
-    await popup.locator('#sign-in').click();
-    await closed;
+    await pressProviderSignIn(await openProviderSignIn(page, button));
     return;
   }
   // By keyboard: the choice takes the focus, and Escape closes it and gives the focus back.
@@ -102,10 +91,10 @@ for (const [brand, variant] of LOYALTY) {
       await check(page, 'the Hotels root');
 
       await page.getByRole('button', { name: 'Spain' }).click();
-      await expect(text(page, 'Seville')).toBeVisible();
+      await expect(shownText(page, 'Seville')).toBeVisible();
       await check(page, 'a destination node');
 
-      await text(page, 'Seville').click();
+      await shownText(page, 'Seville').click();
       await expect(visible(page, 'establishmentsList').getByText('Casona Triana')).toBeVisible();
       await check(page, 'a destination hotel list');
 
@@ -120,7 +109,7 @@ for (const [brand, variant] of LOYALTY) {
 
     test('the search, a hotel detail and the Trips tab', async ({ page, backend }) => {
       // The Trips tab belongs to the pro tier.
-      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await answerProTier(backend);
       await page.goto(variantUrl(variant, '/search'));
       await visible(page, 'searchInput').fill('Barcelona');
       await expect(visible(page, 'establishment-BRI-BCN-01')).toBeVisible();
@@ -138,7 +127,7 @@ for (const [brand, variant] of LOYALTY) {
 
     test('the Rewards tab for a guest: its root, the menu, the language, the legal texts and the inbox', async ({ page, backend }) => {
       // The pro tier has the Rewards tab.
-      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await answerProTier(backend);
       await page.goto(variantUrl(variant));
       await page.getByTestId('tab-Rewards').click();
       await expect(visible(page, 'cardSignUp')).toBeVisible();
@@ -171,7 +160,7 @@ for (const [brand, variant] of LOYALTY) {
     });
 
     test("the Rewards tab for a member: the login, the member's root, every transaction and the menu", async ({ page, backend }) => {
-      await backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
+      await answerProTier(backend);
       await backend.setRoute({ method: 'GET', path: TRANSACTIONS_PATH, body: { transactions: transactionDtos(4) } });
       await page.goto(variantUrl(variant));
       await page.getByTestId('tab-Rewards').click();
@@ -195,16 +184,16 @@ for (const [brand, variant] of LOYALTY) {
       await visible(page, 'fastBookingButton').waitFor();
       await check(page, 'the booking search');
 
-      await text(page, 'Where do you want to go?').click();
-      await expect(text(page, 'Spain')).toBeVisible();
+      await shownText(page, 'Where do you want to go?').click();
+      await expect(shownText(page, 'Spain')).toBeVisible();
       await check(page, 'the destination choice');
-      await text(page, 'Spain').click();
-      await text(page, 'Madrid').click();
+      await shownText(page, 'Spain').click();
+      await shownText(page, 'Madrid').click();
       await visible(page, 'establishmentsList').waitFor();
       await check(page, "the destination choice's hotel list");
       await visible(page, 'modalFooterButton').click();
 
-      await text(page, 'Add date').click();
+      await shownText(page, 'Add date').click();
       await visible(page, 'calendarList').waitFor();
       await check(page, 'the dates');
       await visible(page, 'closeButton').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { visible } from './steps';
 import { expect, test } from './test';
 import { variantUrl } from './variants';
 
@@ -9,8 +10,6 @@ import { variantUrl } from './variants';
  */
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: { width: PHONE.width / 2, height: PHONE.height / 2 }, deviceScaleFactor: 2 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Controls and texts that stick out of the window sideways, where no one can scroll to them. */
 async function cutOffSideways(page: Page): Promise<string[]> {

@@ -2,7 +2,17 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 
-import { answerProTier, CUSTOMIZATION_PATH, dayFromToday, openProviderSignIn, pressProviderSignIn, shownText, tapDay, visible } from './steps';
+import {
+  answerProTier,
+  CUSTOMIZATION_PATH,
+  dayFromToday,
+  expectOnWelcome,
+  openProviderSignIn,
+  pressProviderSignIn,
+  shownText,
+  tapDay,
+  visible,
+} from './steps';
 import { expect, test as base, type Backend } from './test';
 import { backendUrl, variantUrl, VARIANTS } from './variants';
 
@@ -136,11 +146,6 @@ async function settledReports(page: Page, backend: Backend): Promise<string[]> {
   return reports;
 }
 
-async function expectWelcome(page: Page) {
-  await expect(page.getByTestId('welcomeRoot')).toBeVisible();
-  await expect(page.getByTestId('tab-Welcome')).toHaveAttribute('aria-selected', 'true');
-}
-
 async function retry(page: Page) {
   await visible(page, 'errorStateRetryButton').click();
 }
@@ -167,14 +172,14 @@ test.describe('start-up', () => {
       await expect(page.getByTestId('welcomeRoot')).toHaveCount(0);
       await lift();
       await retry(page);
-      await expectWelcome(page);
+      await expectOnWelcome(page);
     });
   }
 
   test('the CMS failing leaves the built-in texts, and the app starts', async ({ page, faults }) => {
     await faults.inject('500', 'GET', CMS, 1);
     await page.goto(variantUrl(VARIANT));
-    await expectWelcome(page);
+    await expectOnWelcome(page);
     await expect(page.getByTestId('tab-Hotels')).toContainText('Hotels');
   });
 });

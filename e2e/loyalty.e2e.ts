@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import {
+  expectOnWelcome,
   answerProTier,
   chooseDemoMember,
   CUSTOMIZATION_PATH,
@@ -18,11 +17,6 @@ import { backendUrl, variantUrl } from './variants';
 const PWA_URL_PATH = '/cluster/mirevo-api/loyalty/pwa/url';
 const PROFILE_PATH = '/cluster/mirevo-api/loyalty/profile';
 const VERSIONS_PATH = '/api/app/versions';
-
-async function expectOnWelcome(page: Page) {
-  await expect(page.getByTestId('welcomeRoot')).toBeVisible();
-  await expect(page.getByTestId('tab-Welcome')).toHaveAttribute('aria-selected', 'true');
-}
 
 test.describe('loyalty app', () => {
   test('a lite brand boots from the fixtures onto the Welcome tab with its three tabs', async ({ page, backend }) => {

@@ -13,6 +13,12 @@ export const PRO_TABS = ['Welcome', 'Hotels', 'Trips', 'Rewards'];
 export const answerProTier = (backend: Backend) =>
   backend.setRoute({ method: 'GET', path: CUSTOMIZATION_PATH, fixture: 'loyalty/brand-customization-pro.json' });
 
+/** The loyalty app stands on its Welcome tab. */
+export async function expectOnWelcome(page: Page) {
+  await expect(page.getByTestId('welcomeRoot')).toBeVisible();
+  await expect(page.getByTestId('tab-Welcome')).toHaveAttribute('aria-selected', 'true');
+}
+
 // Stacks keep the screens below the top one mounted: only the shown one counts.
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
